@@ -1,0 +1,113 @@
+// The small operations every sequence rests on, and the liveness rule:
+// a sequence started under one value of `partida` stops quietly once it has moved on.
+import { estado } from "./estado";
+
+/** Thrown by a stale sequence's wait; `secuencia` swallows it. */
+export class Parada extends Error {
+  constructor() {
+    super("parada");
+  }
+}
+
+export interface Sello {
+  /** Wait for `p`, then stop the sequence (throw Parada) if the screen has moved on. */
+  <T>(p: Promise<T>): Promise<T>;
+  /** True while the screen this sello was taken on is still the current one. */
+  vivo(): boolean;
+  readonly partida: number;
+}
+
+export function sello(): Sello {
+  const partida = estado.partida;
+  const vivo = () => estado.partida === partida;
+  const s = (async <T>(p: Promise<T>): Promise<T> => {
+    const r = await p;
+    if (!vivo()) throw new Parada();
+    return r;
+  }) as Sello;
+  return Object.assign(s, { vivo, partida });
+}
+
+/** Run a sequence under a fresh sello; a stale stop ends it quietly. Other errors stay bugs. */
+export async function secuencia(fn: (s: Sello) => Promise<void>): Promise<void> {
+  try {
+    await fn(sello());
+  } catch (e) {
+    if (!(e instanceof Parada)) throw e;
+  }
+}
+
+export function espera(ms: number): Promise<void> {
+  return new Promise((r) => setTimeout(r, ms));
+}
+
+export const movimientoReducido = (): boolean => {
+  try {
+    return matchMedia("(prefers-reduced-motion: reduce)").matches;
+  } catch {
+    return false;
+  }
+};
+
+export interface OpcionesAnim {
+  duration: number;
+  easing?: string;
+  /** Keep the end state when the animation ends. */
+  fill?: boolean;
+  delay?: number;
+}
+
+/**
+ * A one-off animation and its wait. The wait never exceeds duration + 120 ms (a hidden window
+ * pauses animations), and ends at once when the animation cannot start or is cancelled.
+ */
+export function animar(el: Element | null | undefined, keyframes: Keyframe[], op: OpcionesAnim): Promise<void> {
+  const corto = movimientoReducido();
+  const duration = corto ? 10 : op.duration;
+  const delay = corto ? 0 : (op.delay ?? 0);
+  return new Promise((resolver) => {
+    let hecho = false;
+    const fin = () => {
+      if (hecho) return;
+      hecho = true;
+      clearTimeout(tope);
+      resolver();
+    };
+    const tope = setTimeout(fin, delay + duration + 120);
+    try {
+      if (!el || typeof (el as HTMLElement).animate !== "function") return fin();
+      const a = (el as HTMLElement).animate(keyframes, {
+        duration,
+        delay,
+        easing: op.easing ?? "ease",
+        fill: op.fill ? "forwards" : "none",
+      });
+      a.finished.then(fin, fin);
+    } catch {
+      fin();
+    }
+  });
+}
+
+/** A shuffled copy; the list itself is left as it is. */
+export function mezclar<T>(lista: readonly T[]): T[] {
+  const c = lista.slice();
+  for (let i = c.length - 1; i >= 1; i--) {
+    const j = Math.floor(Math.random() * (i + 1));
+    [c[i], c[j]] = [c[j], c[i]];
+  }
+  return c;
+}
+
+/** Restart a one-shot CSS animation even if it is already playing. */
+export function reanimar(el: Element | null | undefined, marca: string): void {
+  if (!el) return;
+  el.classList.remove(marca);
+  void (el as HTMLElement).offsetWidth;
+  el.classList.add(marca);
+}
+
+/** Uniform integer in a..b inclusive. */
+export const entero = (a: number, b: number): number => a + Math.floor(Math.random() * (b - a + 1));
+/** Uniform real in a..b. */
+export const real = (a: number, b: number): number => a + Math.random() * (b - a);

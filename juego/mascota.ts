@@ -13,6 +13,7 @@ function img(src: string, clase: string): HTMLImageElement {
   i.alt = "";
   i.draggable = false;
   i.decoding = "async";
+  i.addEventListener("error", () => i.classList.add("sin-foto"));
   return i;
 }
 
@@ -27,7 +28,10 @@ export function armarMascota(el: HTMLElement): void {
   el.classList.add("tupeli");
   const flota = capa("tup-flota");
   const cuerpo = capa("tup-cuerpo");
-  cuerpo.append(img("img/tup-cuerpo.png", "tup-cuerpo-img"), capa("parpado izq"), capa("parpado der"), capa("tup-boca"));
+  const boca = capa("tup-boca");
+  // Set here, not in CSS, so the URL stays relative to the page like every other picture.
+  boca.style.backgroundImage = "url(img/boca-sprite.png)";
+  cuerpo.append(img("img/tup-cuerpo.png", "tup-cuerpo-img"), capa("parpado izq"), capa("parpado der"), boca);
   const gorro = capa("tup-gorro");
   flota.append(img("img/tup-ala-izq.png", "tup-ala izq"), img("img/tup-ala-der.png", "tup-ala der"), cuerpo, gorro);
   el.append(flota);

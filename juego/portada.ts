@@ -1,0 +1,57 @@
+// The title screen: silent until the first tap on Start.
+import { h } from "./dom";
+import { crearPantalla, ir } from "./escenario";
+import { estado } from "./estado";
+import { sfx } from "./sonido/efectos";
+import { ponerMusica } from "./sonido/musica";
+import { foto } from "./dom";
+
+type Abrir = () => void;
+
+export function instalarPortada(abrirPapas: Abrir): void {
+  const p = crearPantalla("portada", "activa");
+  const nube = (clase: string) => h("div", { class: `nube deco ${clase}` }, h("i"), h("i"), h("i"));
+  const jugar = h("button", {
+    id: "btnJugar",
+    class: "btn-grande pulsa",
+    text: "▶ ¡Empezar!",
+    en: "▶ Start!",
+    attrs: { type: "button" },
+  });
+  jugar.addEventListener("click", () => {
+    if (estado.cambiando) return;
+    estado.arrancada = true;
+    ponerMusica("musica");
+    sfx("alas");
+    void ir("cuenta");
+  });
+  const papas = h("button", {
+    id: "btnPapasPortada",
+    class: "btn-papas",
+    text: "👪 Para papás",
+    en: "👪 For grown-ups",
+    attrs: { type: "button" },
+  });
+  papas.addEventListener("click", abrirPapas);
+  p.append(
+    foto("img/fondos/portada.jpg", { class: "fondo" }),
+    nube("nube1"),
+    nube("nube2"),
+    foto("img/logo-juego.webp", { id: "logoJuego", class: "logo" }),
+    h(
+      "div",
+      { id: "panelPortada", class: "panel-portada" },
+      h(
+        "div",
+        { class: "etiquetas" },
+        h("span", { text: "🌍 Viaja", en: "🌍 Travel" }),
+        h("span", { text: "📚 Aprende", en: "📚 Learn" }),
+        h("span", { text: "🎉 Diviértete", en: "🎉 Have fun" }),
+      ),
+      jugar,
+    ),
+    papas,
+  );
+  // The title screen's pictures are wanted at once, not lazily.
+  for (const i of p.querySelectorAll("img")) i.loading = "eager";
+}

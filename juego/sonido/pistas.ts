@@ -1,0 +1,2 @@
+// Provisional: replaced by the hint ladder.
+export function quitarSenal(): void {}

@@ -1,0 +1,41 @@
+import { execSync } from "node:child_process";
+import { existsSync } from "node:fs";
+import { defineConfig } from "@playwright/test";
+
+// Debian's Chromium (or the one named by CHROME_PATH): no browser download.
+function chromium(): string | undefined {
+  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
+  for (const n of ["chromium", "chromium-browser", "google-chrome"]) {
+    try {
+      const p = execSync(`command -v ${n}`, { encoding: "utf8" }).trim();
+      if (p && existsSync(p)) return p;
+    } catch {}
+  }
+  return undefined;
+}
+
+const PUERTO = Number(process.env.PUERTO_PRUEBAS ?? 4873);
+
+export default defineConfig({
+  testDir: "pruebas",
+  fullyParallel: true,
+  workers: process.env.CI ? 6 : 8,
+  retries: 0,
+  timeout: 60_000,
+  reporter: [["list"]],
+  use: {
+    baseURL: `http://127.0.0.1:${PUERTO}/`,
+    viewport: { width: 1280, height: 720 },
+    launchOptions: {
+      executablePath: chromium(),
+      args: ["--autoplay-policy=no-user-gesture-required", "--disable-background-networking", "--disable-component-update"],
+    },
+    trace: "off",
+  },
+  webServer: {
+    command: `npx vite preview --port ${PUERTO} --strictPort`,
+    url: `http://127.0.0.1:${PUERTO}/`,
+    reuseExistingServer: false,
+    timeout: 60_000,
+  },
+});

@@ -1,0 +1,111 @@
+// Shared fixture of the browser tests: a seeded random source, recorded sound and speech,
+// Playwright's clock, and a failure on any page error or console error.
+import { test as base, expect, type Page } from "@playwright/test";
+
+export interface Opciones {
+  /** Seed of Math.random. */
+  semilla: number;
+  /** Stored values to put in localStorage before the game starts. */
+  almacen: Record<string, string>;
+  /** "ok": recordings end after 600 ms; "mudo": they never report anything; "fallo": they fail to load. */
+  audio: "ok" | "mudo" | "fallo";
+}
+
+declare global {
+  interface Window {
+    __sonidos: string[];
+    __habla: string[];
+  }
+}
+
+function preparar(o: Opciones) {
+  let s = o.semilla >>> 0;
+  Math.random = () => {
+    s = (s + 0x6d2b79f5) >>> 0;
+    let t = s;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+  try {
+    if (!sessionStorage.getItem("__listo")) {
+      sessionStorage.setItem("__listo", "1");
+      localStorage.clear();
+      for (const [k, v] of Object.entries(o.almacen)) localStorage.setItem(k, v);
+    }
+  } catch {}
+  window.__sonidos = [];
+  window.__habla = [];
+  const play = function (this: HTMLMediaElement) {
+    const src = this.getAttribute("src") ?? this.src;
+    window.__sonidos.push(src.replace(location.origin + location.pathname.replace(/[^/]*$/, ""), ""));
+    if (o.audio === "fallo") {
+      setTimeout(() => this.dispatchEvent(new Event("error")), 20);
+    } else if (o.audio === "ok" && !this.loop) {
+      setTimeout(() => this.dispatchEvent(new Event("ended")), 600);
+    }
+    return Promise.resolve();
+  };
+  HTMLMediaElement.prototype.play = play;
+  HTMLMediaElement.prototype.pause = () => {};
+  HTMLMediaElement.prototype.load = () => {};
+  const sintesis = {
+    speaking: false,
+    pending: false,
+    paused: false,
+    getVoices: () => [],
+    speak(u: SpeechSynthesisUtterance) {
+      window.__habla.push(u.text);
+      setTimeout(() => u.onend?.(new Event("end") as SpeechSynthesisEvent), 300);
+    },
+    cancel() {},
+    pause() {},
+    resume() {},
+    addEventListener() {},
+    removeEventListener() {},
+    onvoiceschanged: null,
+  };
+  Object.defineProperty(window, "speechSynthesis", { value: sintesis, configurable: true });
+}
+
+export const test = base.extend<Opciones & { juego: Page }>({
+  semilla: [1, { option: true }],
+  almacen: [{}, { option: true }],
+  audio: ["ok", { option: true }],
+  juego: async ({ page, semilla, almacen, audio }, use) => {
+    const errores: string[] = [];
+    page.on("pageerror", (e) => errores.push(`pageerror: ${e.message}`));
+    page.on("console", (m) => {
+      if (m.type() === "error" && !/Failed to load resource/.test(m.text())) errores.push(`console: ${m.text()}`);
+    });
+    await page.clock.install({ time: new Date("2026-03-01T10:00:00") });
+    await page.addInitScript(preparar, { semilla, almacen, audio });
+    await page.goto("./");
+    await page.locator("#btnJugar").waitFor();
+    await use(page);
+    expect(errores, "no page errors").toEqual([]);
+  },
+});
+
+export { expect };
+
+/** Advance the fake clock in steps so animation callbacks and timers interleave. */
+export async function avanzar(page: Page, ms: number, paso = 100): Promise<void> {
+  for (let t = 0; t < ms; t += paso) await page.clock.runFor(Math.min(paso, ms - t));
+}
+
+/** Wait (on the fake clock) until no transition runs. */
+export async function sinTransicion(page: Page): Promise<void> {
+  await avanzar(page, 1100);
+}
+
+export const sonidos = (page: Page): Promise<string[]> => page.evaluate(() => window.__sonidos);
+export const activa = (page: Page): Promise<string | null> =>
+  page.evaluate(() => document.querySelector(".pantalla.activa")?.id ?? null);
+
+/** A tap as a child makes it: at the element's centre, even while it pulses. */
+export async function tocar(page: Page, selector: string): Promise<void> {
+  const l = page.locator(selector).first();
+  await expect(l).toBeVisible();
+  await l.click({ force: true });
+}

@@ -1,0 +1,27 @@
+// Subsets Noto Color Emoji to exactly the emoji the game uses, so every device shows the same
+// friendly emoji offline at a small size. Needs Debian's fonttools (pyftsubset) and python3-brotli;
+// the output is committed: juego/publico/fuentes/emoji.woff2 and emoji.json (what it holds).
+import { execFileSync } from "node:child_process";
+import { writeFileSync } from "node:fs";
+import { join, resolve } from "node:path";
+import { fileURLToPath } from "node:url";
+import { emojisDelJuego } from "./emoji-lista.mjs";
+
+const raiz = resolve(fileURLToPath(import.meta.url), "../..");
+const fuente = join(raiz, "node_modules/@fontsource/noto-color-emoji/files/noto-color-emoji-emoji-400-normal.woff2");
+const salida = join(raiz, "juego/publico/fuentes");
+const lista = emojisDelJuego(raiz);
+const puntos = new Set();
+for (const e of lista) for (const c of e) puntos.add(c.codePointAt(0));
+// Joiners and variation selectors let sequences form.
+for (const c of [0x200d, 0xfe0f, 0x20e3]) puntos.add(c);
+const unicodes = [...puntos].sort((a, b) => a - b).map((c) => c.toString(16)).join(",");
+execFileSync("pyftsubset", [
+  fuente,
+  `--unicodes=${unicodes}`,
+  "--layout-features=*",
+  "--flavor=woff2",
+  `--output-file=${join(salida, "emoji.woff2")}`,
+]);
+writeFileSync(join(salida, "emoji.json"), `${JSON.stringify(lista)}\n`);
+console.log(`emoji font: ${lista.length} emoji`);

@@ -33,7 +33,7 @@ export default defineConfig({
     trace: "off",
   },
   webServer: {
-    command: `npx vite preview --port ${PUERTO} --strictPort`,
+    command: `node scripts/servidor.mjs --port ${PUERTO}`,
     url: `http://127.0.0.1:${PUERTO}/`,
     reuseExistingServer: false,
     timeout: 60_000,

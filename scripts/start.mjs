@@ -2,14 +2,12 @@
 // serve the game on 127.0.0.1 and open it in an app window of a Chromium-family browser.
 import { execSync, spawn, spawnSync } from "node:child_process";
 import { existsSync, readdirSync, statSync } from "node:fs";
-import { createServer } from "node:http";
-import { readFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
-import { extname, join, normalize, resolve, sep } from "node:path";
+import { join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
+import { DIST as dist, servir } from "./servidor.mjs";
 
 const raiz = resolve(fileURLToPath(import.meta.url), "../..");
-const dist = join(raiz, "dist");
 const TITULO = "Viajando por el mundo con Tupeli";
 
 function correr(cmd, args) {
@@ -33,28 +31,6 @@ if (!tBuild || fuentes.some((f) => { const p = join(raiz, f); return statSync(p)
   correr("npx", ["vite", "build", "--logLevel", "warn"]);
 }
 
-const TIPOS = {
-  ".html": "text/html; charset=utf-8", ".js": "text/javascript", ".css": "text/css", ".json": "application/json",
-  ".png": "image/png", ".jpg": "image/jpeg", ".webp": "image/webp", ".svg": "image/svg+xml", ".mp3": "audio/mpeg",
-  ".woff2": "font/woff2", ".webmanifest": "application/manifest+json", ".ico": "image/x-icon",
-};
-
-// Only files inside dist/ are ever served.
-const servidor = createServer(async (req, res) => {
-  try {
-    const ruta = decodeURIComponent(new URL(req.url ?? "/", "http://x").pathname);
-    let p = normalize(join(dist, ruta));
-    if (p !== dist && !p.startsWith(dist + sep)) throw new Error("fuera");
-    if (existsSync(p) && statSync(p).isDirectory()) p = join(p, "index.html");
-    const datos = await readFile(p);
-    res.writeHead(200, { "content-type": TIPOS[extname(p)] ?? "application/octet-stream", "cache-control": "no-cache" });
-    res.end(datos);
-  } catch {
-    res.writeHead(404);
-    res.end();
-  }
-});
-
 function navegador() {
   if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
   for (const n of ["chromium", "chromium-browser", "google-chrome", "google-chrome-stable", "microsoft-edge", "brave-browser"]) {
@@ -77,7 +53,7 @@ function abrirPorDefecto(url) {
   spawn(cmd, args, { stdio: "ignore", detached: true }).on("error", () => {}).unref();
 }
 
-servidor.listen(0, "127.0.0.1", () => {
+servir(0).then((servidor) => {
   const url = `http://127.0.0.1:${servidor.address().port}/`;
   console.log(`${TITULO}: ${url}  (Ctrl+C to stop)`);
   if (process.env.TUPELI_NO_ABRIR) return;

@@ -4,6 +4,7 @@ import "./estilos/botones.css";
 import "./estilos/cortina.css";
 import "./estilos/mascota.css";
 import "./estilos/portada.css";
+import "./estilos/papas.css";
 import { aplicarCalma, cargarAJ } from "./ajustes";
 import { instalarAtras } from "./atras";
 import { instalarCuenta } from "./cuenta";

@@ -89,11 +89,10 @@ export function senalar(el: Element | null | undefined): void {
     return;
   }
   if (n >= 2) el.classList.add(BRILLA);
-  // A newer request forgets this element, which disarms these timers.
-  const sigue = () => senal.obj === el;
+  // Any newer request or clearing cancels these, so they only ever act on the hinted element.
   senal.ts.push(
-    setTimeout(() => sigue() && el.classList.add(BRILLA), GLOW_MS),
-    setTimeout(() => sigue() && dedito(el), n >= 2 ? DEDO_LUEGO_MS : DEDO_PRIMERO_MS),
+    setTimeout(() => el.classList.add(BRILLA), GLOW_MS),
+    setTimeout(() => dedito(el), n >= 2 ? DEDO_LUEGO_MS : DEDO_PRIMERO_MS),
   );
 }
 

@@ -61,7 +61,9 @@ export function confeti(n = 60): void {
     p.style.setProperty("--deriva", px(deriva));
     p.style.setProperty("--giro", `${giro.toFixed(1)}deg`);
     // The flutter varies by piece without more dice: its speed and tumbling axis follow i.
-    p.style.setProperty("--aleteo", `${420 + (i % 5) * 110}ms`);
+    const aleteo = 420 + (i % 5) * 110;
+    p.style.setProperty("--aleteo", `${aleteo}ms`);
+    p.style.setProperty("--fase", `${-((i * 137) % aleteo)}ms`);
     p.style.setProperty("--eje", ((i % 3) * 0.6 + 0.2).toFixed(1));
     p.append(document.createElement("i"));
     piezas.push(p);

@@ -2,12 +2,13 @@
 import { h } from "./dom";
 import { estado } from "./estado";
 import { animar } from "./secuencia";
+import { ALTO, ANCHO } from "./medida";
+
+export { ALTO, ANCHO, enEscenario, estaALaVista } from "./medida";
 import { callar } from "./sonido/habla";
 import { pistaDe, ponerMusica } from "./sonido/musica";
 import { quitarSenal } from "./sonido/pistas";
 
-export const ANCHO = 1280;
-export const ALTO = 720;
 /** Current scale of the stage in window pixels per stage pixel. */
 export let escala = 1;
 
@@ -86,13 +87,6 @@ export async function ir(id: string): Promise<void> {
   } finally {
     estado.cambiando = false;
   }
-}
-
-/** The rectangle of a stage element in stage pixels. */
-export function enEscenario(el: Element): { x: number; y: number; w: number; h: number } {
-  const r = el.getBoundingClientRect();
-  const e = escenario().getBoundingClientRect();
-  return { x: (r.left - e.left) / escala, y: (r.top - e.top) / escala, w: r.width / escala, h: r.height / escala };
 }
 
 /** A pointer position in window pixels, in stage pixels. */

@@ -5,6 +5,7 @@ import "./estilos/cortina.css";
 import "./estilos/mascota.css";
 import "./estilos/portada.css";
 import "./estilos/papas.css";
+import "./estilos/efectos.css";
 import { aplicarCalma, cargarAJ } from "./ajustes";
 import { instalarAtras } from "./atras";
 import { instalarCuenta } from "./cuenta";
@@ -15,6 +16,7 @@ import { armarMascotas } from "./mascota";
 import { abrirPapas, instalarPapas, ocultarPapas, papasAbierto } from "./papas";
 import { instalarPortada } from "./portada";
 import { cargarProg } from "./progreso";
+import { parpadear } from "./sonido/parpadeo";
 
 // Screens and overlays are built first, so every later step finds its elements.
 instalarPortada(abrirPapas);
@@ -28,6 +30,7 @@ cargarProg();
 cargarAJ();
 
 armarMascotas();
+parpadear();
 
 aplicarCalma();
 pintarHUD();

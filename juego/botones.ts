@@ -2,7 +2,7 @@
 import { h } from "./dom";
 import { ir } from "./escenario";
 import { estado } from "./estado";
-import { sfx } from "./sonido/efectos";
+import { type Efecto, sfx } from "./sonido/efectos";
 
 export interface Sitio {
   left?: number;
@@ -32,7 +32,7 @@ export function botonRedondo(
 }
 
 /** A tap that leads to another screen: refused while a transition or a flight runs. */
-export function navegar(destino: string, efecto = "whoosh-magico"): () => void {
+export function navegar(destino: string, efecto: Efecto = "whoosh-magico"): () => void {
   return () => {
     if (estado.cambiando) return;
     sfx(efecto);

@@ -3,7 +3,7 @@ import { navegar } from "./botones";
 import { foto, h } from "./dom";
 import { crearPantalla, JUEGOS } from "./escenario";
 import { espera, secuencia } from "./secuencia";
-import { decir } from "./sonido/habla";
+import { decir } from "./sonido/globo";
 
 const TARJETAS = [
   ["tar1", "🌍", "Viajamos por el mundo", "We travel the world"],

@@ -3,9 +3,10 @@ import "./estilos/base.css";
 import "./estilos/botones.css";
 import "./estilos/cortina.css";
 import "./estilos/mascota.css";
+import "./estilos/habla.css";
+import "./estilos/efectos.css";
 import "./estilos/portada.css";
 import "./estilos/papas.css";
-import "./estilos/efectos.css";
 import { aplicarCalma, cargarAJ } from "./ajustes";
 import { instalarAtras } from "./atras";
 import { instalarCuenta } from "./cuenta";
@@ -16,18 +17,27 @@ import { armarMascotas } from "./mascota";
 import { abrirPapas, instalarPapas, ocultarPapas, papasAbierto } from "./papas";
 import { instalarPortada } from "./portada";
 import { cargarProg } from "./progreso";
+import { instalarMusica, pistasLugares } from "./sonido/musica";
+import { instalarOcultar } from "./sonido/ocultar";
 import { parpadear } from "./sonido/parpadeo";
+import { instalarVoces } from "./sonido/voz";
+import { NUEVOS } from "./viaje/catalogo";
+import { armarFrases } from "./voces/frases";
 
-// Screens and overlays are built first, so every later step finds its elements.
+// Phrases and catalogue, then every screen and overlay, so later steps find their elements.
+armarFrases();
+pistasLugares(NUEVOS);
 instalarPortada(abrirPapas);
 instalarCuenta();
-instalarPapas();
-// Screens whose own modules come later.
 for (const id of ["mundo", "mapa", "tienda", "album", "final"]) crearPantalla(id);
+instalarPapas();
 
 instalarEscenario();
 cargarProg();
 cargarAJ();
+
+instalarMusica();
+instalarVoces();
 
 armarMascotas();
 parpadear();
@@ -36,5 +46,6 @@ aplicarCalma();
 pintarHUD();
 
 instalarAtras(papasAbierto, ocultarPapas);
+instalarOcultar();
 
 aplicarIdioma();

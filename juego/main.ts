@@ -7,6 +7,8 @@ import "./estilos/habla.css";
 import "./estilos/efectos.css";
 import "./estilos/portada.css";
 import "./estilos/papas.css";
+import "./estilos/mapa.css";
+import "./estilos/mundo.css";
 import { aplicarCalma, cargarAJ } from "./ajustes";
 import { instalarAtras } from "./atras";
 import { instalarCuenta } from "./cuenta";
@@ -22,6 +24,9 @@ import { instalarOcultar } from "./sonido/ocultar";
 import { parpadear } from "./sonido/parpadeo";
 import { instalarVoces } from "./sonido/voz";
 import { NUEVOS } from "./viaje/catalogo";
+import { instalarMapa } from "./viaje/mapa";
+import { instalarMundo } from "./viaje/mundo";
+import { instalarVentana } from "./viaje/ventana";
 import { armarFrases } from "./voces/frases";
 
 // Phrases and catalogue, then every screen and overlay, so later steps find their elements.
@@ -29,7 +34,10 @@ armarFrases();
 pistasLugares(NUEVOS);
 instalarPortada(abrirPapas);
 instalarCuenta();
-for (const id of ["mundo", "mapa", "tienda", "album", "final"]) crearPantalla(id);
+instalarMundo(abrirPapas);
+instalarMapa(abrirPapas);
+for (const id of ["tienda", "album", "final"]) crearPantalla(id);
+instalarVentana();
 instalarPapas();
 
 instalarEscenario();

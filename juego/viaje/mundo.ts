@@ -154,7 +154,10 @@ export function viajarA(p: CodigoPais): void {
 function tocarPais(p: CodigoPais): void {
   if (estado.cambiando) return;
   const e = estadoPais(p);
-  if (e === "abierto") return viajarA(p);
+  if (e === "abierto") {
+    viajarA(p);
+    return;
+  }
   sfx("boing", 0.4);
   if (e === "cerrado") {
     void decir("globoMundo", "antes");

@@ -23,7 +23,8 @@ const PARTES = ["frases", "mecanicas", "movimiento", "pelicula", "paises"];
 const LENGUAS = { es: "", en: "en" };
 
 // Sound after espeak: trimmed, evened out to one loudness, mono MP3 at a small bit rate.
-const SONIDO = { hz: 16000, kbps: 24, rmsDb: -19, antes: 0.06, despues: 0.12 };
+// techo: headroom under full scale after the limiter, so the MP3 never clips when decoded.
+const SONIDO = { hz: 16000, kbps: 24, rmsDb: -19, techo: -1.5, antes: 0.06, despues: 0.12 };
 // Raise when the processing below changes in a way the settings above do not show.
 const VERSION = 1;
 
@@ -50,7 +51,7 @@ async function grabar(lengua, frase, mp3, tmp) {
   if (!Number.isFinite(rms)) throw new Error(`no sound for «${frase.texto}»`);
   const ganancia = (SONIDO.rmsDb - rms).toFixed(2);
   await ejecutar("sox", ["-R", "-D", limpio, "-C", String(SONIDO.kbps), mp3,
-    "gain", "-l", ganancia, "rate", String(SONIDO.hz), "pad", String(SONIDO.antes), String(SONIDO.despues)]);
+    "gain", "-l", ganancia, "gain", String(SONIDO.techo), "rate", String(SONIDO.hz), "pad", String(SONIDO.antes), String(SONIDO.despues)]);
   const { stdout } = await ejecutar("soxi", ["-D", mp3]);
   // A phrase takes at least about 40 ms a character at these speeds: less means espeak stumbled.
   if (Number(stdout) < 0.3 || Number(stdout) < frase.texto.length * 0.04) {

@@ -2,7 +2,7 @@
 // Fails on any page error, on navigation left locked, on stored progress that is not JSON, and on a
 // card or a spent diamond that disappears.
 import type { Page } from "@playwright/test";
-import { activa, avanzar, expect, test } from "./base";
+import { activa, avanzar, conCelular, expect, test } from "./base";
 
 const ENTRADAS = Number(process.env.MONO_ENTRADAS ?? 500);
 const SEMILLAS = (process.env.MONO_SEMILLAS ?? "11,23,37,41").split(",").map(Number);
@@ -60,20 +60,7 @@ async function navegacionViva(page: Page): Promise<void> {
 }
 
 // A phone shell, so the back button is part of the play.
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    (window as unknown as { Capacitor: unknown }).Capacitor = {
-      Plugins: {
-        App: {
-          addListener: (_e: string, fn: () => void) => {
-            (window as unknown as { __atras: () => void }).__atras = fn;
-          },
-          exitApp: () => {},
-        },
-      },
-    };
-  });
-});
+test.beforeEach(({ page }) => conCelular(page));
 
 for (const semilla of SEMILLAS) {
   test(`random play, seed ${semilla}`, async ({ juego }) => {

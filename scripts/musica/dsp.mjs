@@ -139,6 +139,33 @@ export function normalizar(b, picoDb = -3) {
   return b;
 }
 
+// Raises a mix by `empuje` dB and holds its peaks to where they were with a look-ahead
+// limiter: the gain dips 2 ms ahead of a peak and recovers over 60 ms. A circular buffer
+// is treated as a loop, so the gain curve wraps too.
+export function empujar(b, sr, empuje, circular = false) {
+  const n = b.length;
+  const techo = pico(b);
+  const sube = dB(empuje);
+  const g = new Float32Array(n);
+  for (let i = 0; i < n; i++) g[i] = Math.min(1, techo / (Math.abs(b[i]) * sube || 1));
+  const pasada = (k, adelante) => {
+    const out = new Float32Array(n);
+    let y = 1;
+    for (let vuelta = circular ? 2 : 1; vuelta > 0; vuelta--) {
+      for (let j = 0; j < n; j++) {
+        const i = adelante ? j : n - 1 - j;
+        y = Math.min(g[i], y + (1 - y) * k);
+        out[i] = y;
+      }
+    }
+    return out;
+  };
+  const suelta = pasada(1 - Math.exp(-1 / (0.06 * sr)), true);
+  const ataque = pasada(1 - Math.exp(-1 / (0.002 * sr)), false);
+  for (let i = 0; i < n; i++) b[i] *= sube * Math.min(suelta[i], ataque[i]);
+  return b;
+}
+
 // Mono Freeverb: eight damped combs into four allpasses. With circular set, the input is
 // a loop: it runs twice and the second pass is kept, so the tail wraps into the start.
 const COMBS = [1116, 1188, 1277, 1356, 1422, 1491, 1557, 1617];

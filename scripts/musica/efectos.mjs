@@ -1,5 +1,5 @@
 // The short effects. Each starts sounding on its first samples and peaks at −3 dBFS.
-import { Filtro, armonicos, azar, filtrar, leer, limitar, midiHz, normalizar, reverb, tabla } from "./dsp.mjs";
+import { Filtro, armonicos, azar, filtrar, leer, limitar, midiHz, modo, normalizar, reverb, tabla } from "./dsp.mjs";
 import { instrumentos } from "./instrumentos.mjs";
 
 const largo = (sr, s) => new Float32Array(Math.ceil(s * sr));
@@ -45,6 +45,7 @@ export function alas(sr) {
     }
     t += 0.085 + k * 0.006;
   }
+  filtrar(b, sr, "lp", 2600, 0.6);
   return terminar(conSala(b, sr, 0.2), sr);
 }
 
@@ -56,16 +57,16 @@ export function whooshMagico(sr) {
   const fl = new Filtro(sr);
   for (let i = 0; i < b.length; i++) {
     const s = i / sr;
-    if (i % 8 === 0) fl.fijar(350 * 2 ** (4 * Math.sin((Math.PI * Math.min(s, 0.8)) / 0.8) ** 1.5), 2.2);
+    if (i % 8 === 0) fl.fijar(320 * 2 ** (3.2 * Math.sin((Math.PI * Math.min(s, 0.8)) / 0.8) ** 1.5), 2.2);
     fl.paso(az() * 2 - 1);
     const env = Math.min(1, 0.35 + s / 0.08) * Math.exp(-((s - 0.25) ** 2) / 0.08) * Math.min(1, (1 - s) / 0.2);
     b[i] += fl.bn * env * 1.4;
   }
-  const I = instrumentos(sr, az);
-  for (let k = 0; k < 14; k++) {
-    const t = k * 0.045 + az() * 0.02;
-    const f = 1800 * 2 ** (k / 7 + az() * 0.3);
-    mezclar(b, I.campana(f, 0.25 + 0.3 * az(), 0.25), Math.round(t * sr));
+  for (let k = 0; k < 16; k++) {
+    const en = Math.round((k * 0.04 + az() * 0.02) * sr);
+    const f = 1400 * 2 ** (k / 10 + az() * 0.25);
+    modo(b, sr, f, 0.1 + 0.12 * az(), 0.09, en);
+    modo(b, sr, f * 2.01, 0.03, 0.05, en);
   }
   return terminar(conSala(b, sr, 0.35, 0.8), sr);
 }
@@ -94,7 +95,7 @@ export function boing(sr) {
   for (let i = 0; i < b.length; i++) {
     const s = i / sr;
     const f = 150 + 190 * (1 - Math.exp(-s / 0.04)) + 60 * s;
-    const f0 = f * (1 + 0.22 * Math.exp(-s / 0.22) * Math.sin(2 * Math.PI * 13 * s));
+    const f0 = f * (1 + 0.3 * Math.exp(-s / 0.3) * Math.sin(2 * Math.PI * 12 * s));
     fase += f0 / sr;
     if (i % 8 === 0) fl.fijar(f0 * (2.5 + 1.5 * Math.exp(-s / 0.1)), 5);
     const env = Math.min(1, s / 0.003) * Math.exp(-s / 0.2);

@@ -5,7 +5,7 @@
 // so the music is truly periodic and its last sample runs smoothly into its first. The
 // MP3 file is cut in the loop's last half beat, where no note starts (`hasta`), so that
 // the encoder's delay and padding fall into a quiet breath (see juntura.mjs).
-import { azar, normalizar, pico, reverb } from "./dsp.mjs";
+import { azar, empujar, normalizar, pico, reverb } from "./dsp.mjs";
 import { instrumentos } from "./instrumentos.mjs";
 import { respirar } from "./juntura.mjs";
 
@@ -79,10 +79,12 @@ export class Mezcla {
   }
 
   // Dry plus reverb, peaking at −3 dBFS: one period of a loop, or a piece with its tail.
-  final({ humedad = 0.35 } = {}) {
+  // empuje (dB) lifts a mix whose drum hits would otherwise keep it quiet.
+  final({ humedad = 0.35, empuje = 0 } = {}) {
     const mojado = reverb(this.envio, this.sr, { sala: this.sala, circular: this.bucle });
     const out = new Float32Array(this.largo);
     for (let i = 0; i < this.largo; i++) out[i] = this.seco[i] + mojado[i] * humedad;
+    if (empuje) empujar(out, this.sr, empuje, this.bucle);
     return normalizar(this.bucle ? respirar(out, this.sr, Math.round(this.hasta * this.spb)) : recortarCola(out, this.sr), -3);
   }
 }

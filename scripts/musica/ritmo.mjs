@@ -66,5 +66,5 @@ export function musicaRitmo(sr) {
     const callado = !solo && c < 10 && c % 2 === 0; // the cuatro's turn
     if (!callado) mz.patron(lista[Math.floor(mz.az() * lista.length)], k, c, c + 1, { g: solo ? 0.95 : 0.7 });
   }
-  return mz.final({ humedad: 0.3 });
+  return mz.final({ humedad: 0.3, empuje: 3 });
 }

@@ -139,38 +139,40 @@ const AES = [
   [1650, 180, 0.55],
   [3500, 300, 0.2],
 ];
-function risa(b, sr, az, { inicio, silabas, f0, caida, formantes, fuerza }) {
-  const t = tabla(armonicos(Array.from({ length: 30 }, (_, k) => 1 / (k + 1) ** 1.3), f0 * 1.4, sr));
+function risa(b, sr, az, { inicio, silabas, f0, formantes, fuerza }) {
+  const t = tabla(armonicos(Array.from({ length: 30 }, (_, k) => 1 / (k + 1) ** 1.3), f0 * 1.3, sr));
   let fase = 0;
+  let en = inicio;
   for (let k = 0; k < silabas; k++) {
-    const en = inicio + k * (0.115 + az() * 0.02);
-    const dur = 0.075 + az() * 0.02;
-    const altura = f0 * (1 - caida * k) * (1 + az() * 0.05);
+    const h = k === 0 ? 0.008 : 0.03 + az() * 0.01; // the breath before the voice
+    const dur = 0.06 + az() * 0.015;
+    const altura = f0 * (1 - 0.04 * k) * (1 + az() * 0.04);
     const filtros = formantes.map(([f, bw]) => new Filtro(sr).fijar(f * (1 + az() * 0.04), f / bw));
-    const n = Math.round((dur + 0.03) * sr);
-    const g = fuerza * (1 - k * 0.08);
+    const g = fuerza * (1 - k * 0.07);
+    const n = Math.round((h + dur + 0.02) * sr);
     for (let i = 0; i < n; i++) {
       const s = i / sr;
-      const contorno = 1 + 0.18 * Math.sin(Math.PI * Math.min(1, s / dur)) - 0.1 * (s / dur);
-      fase += (altura * contorno * (1 + 0.01 * (az() - 0.5))) / sr;
-      const voz = s < 0.018 ? 0 : Math.min(1, (s - 0.018) / 0.01) * Math.max(0, 1 - Math.max(0, s - dur) / 0.03);
-      const aire = s < 0.025 ? Math.sin((Math.PI * s) / 0.025) : 0.12 * voz;
-      const x = leer(t, fase) * voz + (az() * 2 - 1) * aire * 0.5;
+      const x = limitar((s - h) / dur, 0, 1);
+      fase += (altura * (1.1 - 0.22 * x) * (1 + 0.012 * (az() - 0.5))) / sr;
+      const voz = s < h ? 0 : Math.min(1, (s - h) / 0.006) * (1 - x) ** 0.7 * Math.min(1, (h + dur + 0.02 - s) / 0.02);
+      const aire = s < h ? Math.sin((Math.PI * s) / (2 * h)) : 0.15 + 0.85 * Math.max(0, 1 - (s - h) / 0.01);
+      const e = leer(t, fase) * voz + (az() * 2 - 1) * aire * 0.35;
       let y = 0;
       filtros.forEach((fl, j) => {
-        fl.paso(x);
+        fl.paso(e);
         y += fl.bn * formantes[j][2];
       });
       const j = Math.round(en * sr) + i;
       if (j < b.length) b[j] += y * g;
     }
+    en += h + dur + 0.045 + az() * 0.02;
   }
 }
 export function risitas(sr) {
   const az = azar(505);
-  const b = largo(sr, 1.15);
-  risa(b, sr, az, { inicio: 0, silabas: 7, f0: 560, caida: 0.035, formantes: IES, fuerza: 1 });
-  risa(b, sr, az, { inicio: 0.3, silabas: 5, f0: 440, caida: 0.03, formantes: AES, fuerza: 0.55 });
+  const b = largo(sr, 1.2);
+  risa(b, sr, az, { inicio: 0, silabas: 6, f0: 620, formantes: IES, fuerza: 1 });
+  risa(b, sr, az, { inicio: 0.42, silabas: 4, f0: 470, formantes: AES, fuerza: 0.5 });
   return terminar(conSala(b, sr, 0.15, 0.6), sr);
 }
 

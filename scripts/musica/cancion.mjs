@@ -62,7 +62,7 @@ export function cancionTrinolos(sr) {
   lineaBajo(mz, todo, { g: 0.75 });
   mz.patron("m...S...m...O.B.", k, 1, 9, { g: 0.55 });
   mz.patron("m...S...m...O.B.", k, 10, 18, { g: 0.6 });
-  mz.patron("....C.......C...", k, 1, 18, { g: 0.8, envio: 0.25 });
+  mz.patron("....C.......C...", k, 1, 18, { g: 1.6, envio: 0.25 });
   mz.patron("x.X.x.X.x.X.x.X.", k, 1, 18, { g: 0.35 });
 
   // the last chord: everyone on the downbeat, a marimba roll dying away, bells climbing

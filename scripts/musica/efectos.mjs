@@ -46,6 +46,7 @@ export function alas(sr) {
     t += 0.085 + k * 0.006;
   }
   filtrar(b, sr, "lp", 2600, 0.6);
+  filtrar(b, sr, "hp", 180, 0.6); // air, not a thump
   return terminar(conSala(b, sr, 0.2), sr);
 }
 

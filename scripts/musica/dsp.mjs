@@ -24,7 +24,7 @@ export function ruido(n, az) {
 }
 
 // Zero-delay-feedback state-variable filter: stable while its cutoff moves every sample,
-// which the sweeps and wah-like vowels need.
+// which the sweeps, the spring and the plucked bass need.
 export class Filtro {
   constructor(sr) {
     this.sr = sr;

@@ -105,7 +105,7 @@ const DIBUJOS = {
       forma(ala(344, 52, -60, 40), "url(#fMx)", "#7a1428", B) +
       `<path d="M-330 -96 C-240 -4 240 -4 330 -96" fill="none" stroke="#ffc93c" stroke-width="14" stroke-linecap="round"/>` +
       [-220, -150, 150, 220].map((x) => `<circle cx="${x}" cy="${-44 + Math.abs(x) * 0.02}" r="11" fill="#ffc93c"/>`).join("") +
-      forma(copa(140, 262, 66, -68, { r: 0.7, hundido: 16 }), "url(#fMx)", "#7a1428", B) +
+      forma(copa(140, 250, 70, -68, { r: 0.7, hundido: -26 }), "url(#fMx)", "#7a1428", B) +
       banda(140, -68, 46, "#ffc93c", "#b07a12") +
       `<path d="M-84 -160 Q0 -196 84 -160 M-66 -214 Q0 -244 66 -214" fill="none" stroke="#ffc93c" stroke-width="10" stroke-linecap="round"/>` +
       brillo("M-70 -250 C-60 -290 -40 -312 -16 -318"),

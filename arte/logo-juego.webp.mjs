@@ -1,8 +1,9 @@
 // The game's logo for the title screen (shown 652 px high at left 44, top 34): Tupeli
 // flying over a little globe, and the name in three playful lines.
-import { svg, radial } from "./personajes/trazo.mjs";
-import { W as TW, defs as defsTupeli, figura } from "./personajes/tupeli.mjs";
+
 import { palabra } from "./logo/letras.mjs";
+import { radial, svg } from "./personajes/trazo.mjs";
+import { defs as defsTupeli, figura, W as TW } from "./personajes/tupeli.mjs";
 
 const LADO = 1000;
 const CALIDOS = ["#ff9f1c", "#ff6b6b", "#ffd23f", "#ff8fc7", "#9b6bff", "#4cc9f0", "#7bd957", "#ff9f1c"];

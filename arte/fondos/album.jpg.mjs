@@ -1,7 +1,7 @@
 // The album: an open scrapbook page of cream paper on a warm wooden desk, with a few
 // travel keepsakes in the margins (stamps, a paper plane, photo corners). The middle,
 // where the six cells stand, stays plain; the title and tabs sit on the desk above it.
-import { svg, lineal, radial, circulo } from "../personajes/trazo.mjs";
+import { circulo, lineal, radial, svg } from "../personajes/trazo.mjs";
 
 const mesa =
   lineal("alMesa", 0, 0, 0, 720, [

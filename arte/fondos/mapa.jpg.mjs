@@ -1,7 +1,7 @@
 // The sea under the country maps and the map of the Americas: deep in the corners,
 // lighter in the middle where the land is drawn, with soft wave marks, a faint grid of
 // meridians and parallels and a compass rose in the bottom-right corner.
-import { svg, radial } from "../personajes/trazo.mjs";
+import { radial, svg } from "../personajes/trazo.mjs";
 
 // A fixed scatter of wave marks (no randomness: the picture must render the same every time).
 const OLAS = Array.from({ length: 46 }, (_, i) => {

@@ -1,9 +1,10 @@
 // The title screen: a sunny Caribbean morning, sea and an island on the horizon, green
 // hills and a palm. The logo covers the left half and the start panel sits on the right,
 // so the sky there stays calm. The drifting clouds are separate pictures (img/nube.png).
-import { svg, lineal, radial, camino, circulo } from "../personajes/trazo.mjs";
+
 import { nube, sol } from "../objetos/cielo.mjs";
 import { palmaCopa } from "../objetos/plantas.mjs";
+import { circulo, lineal, radial, svg } from "../personajes/trazo.mjs";
 
 const cielo =
   lineal("ptCielo", 0, 0, 0, 440, [

@@ -3,7 +3,7 @@
 // so that the placement numbers of the hats table (width and lower edge, in percent of
 // the figure) are also the picture's frame.
 import { Resvg } from "@resvg/resvg-js";
-import { svg, forma, elipse, camino, lineal, linealCaja, TINTA } from "../personajes/trazo.mjs";
+import { camino, elipse, forma, lineal, svg, TINTA } from "../personajes/trazo.mjs";
 
 const ESCALA = 0.86; // output pixels per figure unit: about twice the largest mascot
 const B = 8; // outline width
@@ -252,13 +252,12 @@ const DIBUJOS = {
     }),
 
   // Peru, as worn: the chullo perched on top of the head, earflaps down the sides.
-  pe: () => chullo(true),
+  pe: chullo,
 };
 
 // The Andean chullo: knitted stripes, a pompom, earflaps with braided ties. Worn, its
-// flaps hang beside Tupeli's eyes; flat (for the shop and for dressing a friend) it is
-// drawn on its own.
-function chullo(puesto) {
+// flaps hang beside Tupeli's eyes; the shop's picture is the same hat framed on its own.
+function chullo() {
   const franjas = ["#e8344a", "#ffc93c", "#2f9fd8", "#ffffff", "#e8344a"];
   const cupula = "M-210 -120 C-214 -210 -120 -262 0 -264 C120 -262 214 -210 210 -120 Q0 -92 -210 -120 Z";
   const oreja = (s) =>
@@ -301,4 +300,4 @@ function pagina(dibujo, w) {
 export const gorro = (codigo) => pagina(DIBUJOS[codigo](), (1090 * GORROS[codigo].ancho) / 100);
 
 /** The Peruvian chullo on its own, for the shop and for dressing a friend. */
-export const chulloSuelto = () => pagina(chullo(false), 540);
+export const chulloSuelto = () => pagina(chullo(), 540);

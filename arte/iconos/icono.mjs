@@ -2,8 +2,8 @@
 // with transparent corners), "lleno" (full-bleed square, for masks and Apple's icon,
 // which rounds it itself); `margen`: how much of the side the face leaves free, so that
 // a maskable icon keeps the face inside its safe circle.
-import { svg, radial } from "../personajes/trazo.mjs";
-import { defs, piel, boca } from "../personajes/tupeli.mjs";
+import { radial, svg } from "../personajes/trazo.mjs";
+import { boca, defs, piel } from "../personajes/tupeli.mjs";
 
 // Tupeli's head in figure units: the square around it.
 const CARA = { x: 250, y: -36, lado: 590 };

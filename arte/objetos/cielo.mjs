@@ -1,5 +1,5 @@
 // Sky pieces shared by the title background and the moving clouds.
-import { lineal, radial, circulo, elipse } from "../personajes/trazo.mjs";
+import { circulo, elipse, lineal, radial } from "../personajes/trazo.mjs";
 
 /** A puffy cloud filling w x h from (x, y), shaded blue underneath. */
 export function nube(id, x, y, w, h) {

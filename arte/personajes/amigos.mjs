@@ -1,6 +1,7 @@
 // The five friends who travel along, each on a 410 x 520 canvas, standing, facing us.
-import { lineal, silueta, forma, elipse, circulo, camino, trazo, ojo, mejilla, bocaAbierta, TINTA } from "./trazo.mjs";
+
 import { defs as defsTambor, tambor } from "../objetos/tambor.mjs";
+import { bocaAbierta, camino, circulo, elipse, forma, lineal, mejilla, ojo, silueta, TINTA, trazo } from "./trazo.mjs";
 
 export const W = 410;
 export const H = 520;

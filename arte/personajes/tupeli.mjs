@@ -1,7 +1,7 @@
 // Tupeli, the winged coquí, drawn once on the figure's own canvas (1090 x 964, the
 // 545 : 482 ratio of the mascot figure). Every picture of him cuts from these pieces:
 // the wing layers, the body, the mouth sprite, the bubble face, the logo and the icons.
-import { lineal, radial, silueta, trazo, forma, elipse, circulo, camino, ojo, mejilla, sonrisa, bocaAbierta, TINTA } from "./trazo.mjs";
+import { bocaAbierta, camino, circulo, elipse, forma, lineal, mejilla, ojo, radial, silueta, sonrisa, TINTA, trazo } from "./trazo.mjs";
 
 export const W = 1090;
 export const H = 964;

@@ -286,14 +286,16 @@ function chullo() {
   };
 }
 
-// The frame is as wide as the placement says and as tall as the drawing reaches.
+// The frame is as wide as the placement says and as tall as the drawing; its lowest
+// point (the front of a brim curled up at the sides) rests on the frame's lower edge.
 function pagina(dibujo, w) {
   const { defs, cuerpo } = dibujo;
   const contenido = `<defs>${defs}</defs>${cuerpo}`;
-  const caja = new Resvg(svg(100, 100, contenido, `${-w / 2} -1000 ${w} 1000`)).getBBox();
+  const caja = new Resvg(svg(100, 100, contenido, `${-w / 2} -1000 ${w} 1100`)).getBBox();
   if (caja.x < -w / 2 || caja.x + caja.width > w / 2) throw new Error(`a hat is wider than its frame (${w})`);
-  const alto = Math.ceil(-caja.y) + 4;
-  return svg(Math.round(w * ESCALA), Math.round(alto * ESCALA), contenido, `${-w / 2} ${-alto} ${w} ${alto}`);
+  const abajo = Math.floor(caja.y + caja.height) - 1;
+  const alto = abajo - Math.floor(caja.y) + 4;
+  return svg(Math.round(w * ESCALA), Math.round(alto * ESCALA), contenido, `${-w / 2} ${abajo - alto} ${w} ${alto}`);
 }
 
 /** The worn picture of a hat, framed by its placement. */

@@ -119,7 +119,7 @@ const BOCA_X2 = 682;
 
 /** The four mouth frames: open, half open, almost closed, closed. */
 export function boca(n) {
-  const hondo = [92, 60, 30][n];
+  const hondo = [86, 58, 30][n];
   if (hondo === undefined) return sonrisa(BOCA_X1, BOCA_X2, BOCA_Y, 34, TINTA, 13);
   const ancho = [6, 16, 26][n];
   return bocaAbierta(BOCA_X1 + ancho, BOCA_X2 - ancho, BOCA_Y - 4, hondo, { ancho: 10 });

@@ -9,6 +9,7 @@ import "./estilos/portada.css";
 import "./estilos/papas.css";
 import "./estilos/mapa.css";
 import "./estilos/mundo.css";
+import "./estilos/final.css";
 import { aplicarCalma, cargarAJ } from "./ajustes";
 import { instalarAtras } from "./atras";
 import { instalarCuenta } from "./cuenta";
@@ -24,6 +25,7 @@ import { instalarOcultar } from "./sonido/ocultar";
 import { parpadear } from "./sonido/parpadeo";
 import { instalarVoces } from "./sonido/voz";
 import { NUEVOS } from "./viaje/catalogo";
+import { instalarFinal } from "./viaje/final";
 import { instalarMapa } from "./viaje/mapa";
 import { instalarMundo } from "./viaje/mundo";
 import { instalarVentana } from "./viaje/ventana";
@@ -36,7 +38,7 @@ instalarPortada(abrirPapas);
 instalarCuenta();
 instalarMundo(abrirPapas);
 instalarMapa(abrirPapas);
-for (const id of ["tienda", "album", "final"]) crearPantalla(id);
+for (const id of ["tienda", "album"]) crearPantalla(id);
 instalarVentana();
 instalarPapas();
 
@@ -54,6 +56,7 @@ aplicarCalma();
 pintarHUD();
 
 instalarAtras(papasAbierto, ocultarPapas);
+instalarFinal();
 instalarOcultar();
 
 aplicarIdioma();

@@ -1,0 +1,155 @@
+// The closing film's screen, built once at start-up: night sky and stars, the turning rays, the Magic
+// Door with its twelve sockets, Grandpa Tobal, Yelina and the mascot, the bubble, the fireworks
+// surface, the flash, the banner, "Saltar ▶▶" and the end buttons.
+
+import { foto, h } from "../dom";
+import { crearPantalla } from "../escenario";
+import { armarMascota } from "../mascota";
+
+/** The door's box on the stage. */
+export const PUERTA = { x: 440, y: 112, w: 400, h: 520 } as const;
+
+/** Centre of socket i (0 to 11) in stage pixels: an arc over the door from left to right. */
+export function zocaloXY(i: number): { x: number; y: number } {
+  const a = Math.PI * (1.04 - (i * 1.08) / 11);
+  return { x: PUERTA.x + 200 + 262 * Math.cos(a), y: PUERTA.y + 210 - 262 * 0.92 * Math.sin(a) };
+}
+
+const ESTRELLAS = 70;
+
+export interface Escena {
+  pantalla: HTMLElement;
+  alba: HTMLElement;
+  estrellas: HTMLElement;
+  rayos: HTMLElement;
+  luz: HTMLElement;
+  hojas: [HTMLElement, HTMLElement];
+  zocalos: HTMLElement;
+  /** Flying gems live here, in front of the figures. */
+  vuelos: HTMLElement;
+  tobal: HTMLElement;
+  baile: HTMLElement;
+  yelina: HTMLElement;
+  tup: HTMLElement;
+  globo: HTMLElement;
+  lienzo: HTMLCanvasElement;
+  destello: HTMLElement;
+  banner: HTMLElement;
+  saltar: HTMLButtonElement;
+  botones: HTMLElement;
+  otraVez: HTMLButtonElement;
+  seguir: HTMLButtonElement;
+  records: HTMLButtonElement;
+}
+
+function estrellas(): HTMLElement {
+  const capa = h("div", { class: "fin-estrellas" });
+  for (let i = 0; i < ESTRELLAS; i++) {
+    const e = h("span", { class: "fin-estrella" });
+    e.style.left = `${(Math.random() * 1280).toFixed(1)}px`;
+    e.style.top = `${(Math.random() * 720 * 0.7).toFixed(1)}px`;
+    e.style.opacity = (0.3 + Math.random() * 0.7).toFixed(2);
+    e.style.animationDelay = `${Math.round(Math.random() * 2400)}ms`;
+    capa.append(e);
+  }
+  return capa;
+}
+
+function hoja(lado: "izq" | "der"): HTMLElement {
+  return h(
+    "div",
+    { class: `fin-hoja ${lado}` },
+    h("div", { class: "fin-cara frente" }, h("span", { class: "fin-pomo" })),
+    h("div", { class: "fin-cara atras" }),
+  );
+}
+
+function zocalos(): HTMLElement {
+  const capa = h("div", { class: "fin-zocalos" });
+  for (let i = 0; i < 12; i++) {
+    const { x, y } = zocaloXY(i);
+    const z = h("div", { class: "fin-zocalo" }, h("span", { class: "fin-gema" }));
+    z.style.left = `${Math.round(x)}px`;
+    z.style.top = `${Math.round(y)}px`;
+    capa.append(z);
+  }
+  return capa;
+}
+
+function boton(id: string, es: string, en: string, clase: string): HTMLButtonElement {
+  return h("button", { id, class: `fin-boton ${clase}`, text: es, en, attrs: { type: "button" } });
+}
+
+export function crearEscena(): Escena {
+  const pantalla = crearPantalla("final");
+  const alba = h("div", { class: "fin-cielo alba" });
+  const rayos = h("div", { id: "rayosFinal", class: "fin-rayos" }, h("div", { class: "fin-rayos-disco" }));
+  const luz = h("div", { class: "fin-luz" });
+  const hojas: [HTMLElement, HTMLElement] = [hoja("izq"), hoja("der")];
+  const zocs = zocalos();
+  const vuelos = h("div", { class: "fin-vuelos" });
+  const baile = h("div", { class: "fin-baile" }, foto("img/tobal.png", { class: "fin-foto" }));
+  const tobal = h("div", { id: "tobalFinal", class: "fin-tobal fin-escondido" }, baile);
+  const yelina = h("div", { id: "yelinaFinal", class: "fin-yelina fin-escondido" }, foto("img/yelina.png", { class: "fin-foto" }));
+  const tup = h("div", { id: "tupFinal", class: "tupeli fin-escondido" });
+  armarMascota(tup);
+  const globo = h("div", { id: "globoFinal", class: "globo" });
+  const lienzo = h("canvas", { id: "fuegosFinal", class: "fin-fuegos", attrs: { width: "1280", height: "720" } });
+  const destello = h("div", { id: "destelloFinal", class: "fin-destello" });
+  const banner = h("div", { id: "bannerFinal", class: "fin-banner" }, h("span", { text: "¡Misión cumplida!", en: "Mission accomplished!" }));
+  const saltar = boton("btnSaltar", "Saltar ▶▶", "Skip ▶▶", "fin-saltar");
+  const otraVez = boton("btnOtraVez", "🎬 Ver otra vez", "🎬 Watch again", "otra");
+  const seguir = boton("btnSeguir", "▶ Seguir jugando", "▶ Keep playing", "seguir");
+  const records = boton("btnRecordsFinal", "🏆 Récords", "🏆 Records", "records");
+  const botones = h("div", { class: "fin-botones fin-escondido" }, otraVez, seguir, records);
+  pantalla.append(
+    h("div", { class: "fin-cielo noche" }),
+    alba,
+    estrellas(),
+    rayos,
+    h("div", { class: "fin-suelo" }),
+    h(
+      "div",
+      { id: "puertaFinal", class: "fin-puerta" },
+      h("div", { class: "fin-marco" }),
+      luz,
+      ...hojas,
+      h("div", { class: "fin-rendija" }),
+    ),
+    zocs,
+    tobal,
+    yelina,
+    tup,
+    vuelos,
+    globo,
+    lienzo,
+    destello,
+    banner,
+    saltar,
+    botones,
+  );
+  const e: Escena = {
+    pantalla,
+    alba,
+    estrellas: pantalla.querySelector(".fin-estrellas")!,
+    rayos,
+    luz,
+    hojas,
+    zocalos: zocs,
+    vuelos,
+    tobal,
+    baile,
+    yelina,
+    tup,
+    globo,
+    lienzo,
+    destello,
+    banner,
+    saltar,
+    botones,
+    otraVez,
+    seguir,
+    records,
+  };
+  return e;
+}

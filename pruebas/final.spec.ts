@@ -1,0 +1,184 @@
+import type { Page } from "@playwright/test";
+import { ORDEN_ALBUM, ORDEN_PAISES } from "../juego/viaje/catalogo";
+import { activa, alMundo, avanzar, dichos, expect, sinTransicion, sonidos, test, tocar, viaje } from "./base";
+
+/** Every country open and every card won: all twelve gems, the film not seen yet. */
+const TODAS = {
+  abiertos: [...ORDEN_PAISES],
+  best: Object.fromEntries(ORDEN_ALBUM.map((k) => [k, 3])),
+  bono: Object.fromEntries(ORDEN_PAISES.map((p) => [p, true])),
+  visto: { mundo: true },
+};
+
+const guardado = async (page: Page) => JSON.parse((await page.evaluate(() => localStorage.getItem("tupeli-viaje")))!);
+const lucen = (page: Page) => page.locator("#final .fin-zocalo.lleno").count();
+const veces = (lista: string[], x: string) => lista.filter((s) => s === x).length;
+
+/** Advance the fake clock until a phrase has been asked for. */
+async function hastaQueDiga(page: Page, clave: string, maximo = 30000): Promise<void> {
+  for (let t = 0; t < maximo; t += 100) {
+    if ((await dichos(page)).includes(clave)) return;
+    await page.clock.runFor(100);
+  }
+  throw new Error(`${clave} was never said`);
+}
+
+/** Through the Magic Door's dialog into the film. */
+async function porLaPuerta(page: Page): Promise<void> {
+  await tocar(page, "#btnPuerta");
+  await expect(page.locator("#ventana .ventana-si")).toHaveText("🎬 Ver el final");
+  await tocar(page, "#ventana .ventana-si");
+  await sinTransicion(page);
+  expect(await activa(page)).toBe("final");
+}
+
+test.describe("every gem won, the film unseen", () => {
+  test.use({ almacen: viaje(TODAS) });
+
+  test("the Americas map starts the film 2200 ms after entry; it closes the trip and is saved as seen", async ({ juego }) => {
+    await alMundo(juego);
+    await avanzar(juego, 1000);
+    expect(await activa(juego)).toBe("mundo");
+    expect((await guardado(juego)).finalVisto).toBeUndefined();
+    await avanzar(juego, 1000);
+    await sinTransicion(juego);
+    expect(await activa(juego)).toBe("final");
+    expect((await guardado(juego)).finalVisto).toBe(true);
+    expect(await sonidos(juego)).toContain("audio/cancion-trinolos.mp3");
+    await avanzar(juego, 400);
+    expect(await dichos(juego)).toContain("fin1");
+  });
+
+  test("leaving the map before 2200 ms starts nothing", async ({ juego }) => {
+    await alMundo(juego);
+    await tocar(juego, "#btnAlbumMundo");
+    await sinTransicion(juego);
+    await avanzar(juego, 3000);
+    expect(await activa(juego)).toBe("album");
+    expect((await guardado(juego)).finalVisto).toBeUndefined();
+    expect(await dichos(juego)).not.toContain("fin1");
+  });
+
+  test("skipping during the gem flights shows the whole last picture, and no later gem lands", async ({ juego }) => {
+    await alMundo(juego);
+    await porLaPuerta(juego);
+    await avanzar(juego, 2600);
+    const antes = await lucen(juego);
+    expect(antes).toBeGreaterThan(0);
+    expect(antes).toBeLessThan(12);
+    await expect(juego.locator("#final .fin-gema-vuela").first()).toBeAttached();
+
+    const oidos = (await sonidos(juego)).length;
+    await tocar(juego, "#btnSaltar");
+    expect(await lucen(juego)).toBe(12);
+    await expect(juego.locator("#final .fin-gema-vuela")).toHaveCount(0);
+    await expect(juego.locator("#final")).toHaveClass(/fin-amanece/);
+    await expect(juego.locator("#rayosFinal")).toHaveCSS("opacity", "0.85");
+    await expect(juego.locator("#final .fin-luz")).toHaveCSS("opacity", "1");
+    for (const id of ["#tobalFinal", "#yelinaFinal", "#tupFinal", "#btnOtraVez", "#btnSeguir", "#btnRecordsFinal"]) {
+      await expect(juego.locator(id)).toBeVisible();
+    }
+    await expect(juego.locator("#final .fin-baile")).toHaveClass(/baila/);
+    await expect(juego.locator("#bannerFinal")).toHaveCSS("opacity", "1");
+    await expect(juego.locator("#globoFinal")).toBeHidden();
+    await expect(juego.locator("#btnSaltar")).toBeHidden();
+    const hojas = await juego.evaluate(() =>
+      [...document.querySelectorAll("#final .fin-hoja")].map((h) => new DOMMatrix(getComputedStyle(h).transform)),
+    );
+    // Open at ∓118°: each leaf's edge now points back past its hinge.
+    for (const m of hojas) expect(m.m11).toBeCloseTo(Math.cos((118 * Math.PI) / 180), 3);
+    const mueve = await juego.evaluate(() => [
+      new DOMMatrix(getComputedStyle(document.getElementById("tupFinal")!).transform),
+      new DOMMatrix(getComputedStyle(document.getElementById("yelinaFinal")!).transform),
+    ]);
+    expect([mueve[0].m41, mueve[0].m42, mueve[1].m41]).toEqual([250, -20, -250]);
+
+    await avanzar(juego, 12000);
+    const despues = (await sonidos(juego)).slice(oidos);
+    expect(despues).not.toContain("audio/brillo-magico.mp3");
+    expect(despues.filter((s) => s.startsWith("voces/"))).toEqual([]);
+    expect(await lucen(juego)).toBe(12);
+    await expect(juego.locator("#btnOtraVez")).toBeVisible();
+  });
+
+  test("“Ver otra vez” plays the film again from the start on the same screen", async ({ juego }) => {
+    await alMundo(juego);
+    await porLaPuerta(juego);
+    await tocar(juego, "#btnSaltar");
+    await tocar(juego, "#btnOtraVez");
+    expect(await activa(juego)).toBe("final");
+    expect(await lucen(juego)).toBe(0);
+    await expect(juego.locator("#btnOtraVez")).toBeHidden();
+    await expect(juego.locator("#btnSaltar")).toBeVisible();
+    await expect(juego.locator("#tobalFinal")).toBeHidden();
+    await avanzar(juego, 300);
+    expect(veces(await dichos(juego), "fin1")).toBe(2);
+    expect(await sonidos(juego)).toContain("audio/whoosh-magico.mp3");
+  });
+});
+
+test.describe("recordings that never report their end", () => {
+  test.use({ almacen: viaje(TODAS), audio: "mudo" });
+
+  test("“▶ Seguir jugando” during the party stops speech and film; the door starts it again from the beginning", async ({ juego }) => {
+    await alMundo(juego);
+    await avanzar(juego, 2000);
+    await sinTransicion(juego);
+    expect(await activa(juego)).toBe("final");
+    await hastaQueDiga(juego, "fin3");
+    await expect(juego.locator("#tobalFinal")).toHaveClass(/habla-fig/);
+
+    // The row is not shown yet; a click reaching it must still end everything cleanly.
+    await juego.locator("#btnSeguir").dispatchEvent("click");
+    await expect(juego.locator("#tobalFinal")).not.toHaveClass(/habla-fig/);
+    await sinTransicion(juego);
+    expect(await activa(juego)).toBe("mundo");
+    await avanzar(juego, 15000);
+    expect(await activa(juego)).toBe("mundo");
+    const d = await dichos(juego);
+    expect(d).not.toContain("fin4");
+    expect(veces(d, "fin1")).toBe(1);
+
+    await porLaPuerta(juego);
+    expect(await lucen(juego)).toBe(0);
+    await avanzar(juego, 300);
+    expect(veces(await dichos(juego), "fin1")).toBe(2);
+  });
+});
+
+test.describe("a trip that used the access code", () => {
+  test.use({ almacen: viaje({ maestra: true, visto: { mundo: true } }) });
+
+  test("reaches the film by itself and makes no pending record", async ({ juego }) => {
+    await alMundo(juego);
+    await avanzar(juego, 2000);
+    await sinTransicion(juego);
+    expect(await activa(juego)).toBe("final");
+    await tocar(juego, "#btnSaltar");
+    await avanzar(juego, 1000);
+    const p = await guardado(juego);
+    expect(p.finalVisto).toBe(true);
+    expect(p.recordPend ?? null).toBeNull();
+    await expect(juego.locator("#records")).toBeHidden();
+  });
+});
+
+test.describe("calm mode and English", () => {
+  for (const [nombre, ajustes, confeti, saltar, cartel] of [
+    ["normal", {}, 60, "Saltar ▶▶", "¡Misión cumplida!"],
+    ["calm, in English", { calma: true, idioma: "en" }, 0, "Skip ▶▶", "Mission accomplished!"],
+  ] as const) {
+    test.describe(nombre, () => {
+      test.use({ almacen: { ...viaje(TODAS), "tupeli-ajustes": JSON.stringify(ajustes) } });
+      test(`skipping throws ${confeti} confetti; the labels read “${saltar}”`, async ({ juego }) => {
+        await alMundo(juego);
+        await avanzar(juego, 2000);
+        await sinTransicion(juego);
+        await expect(juego.locator("#btnSaltar")).toHaveText(saltar);
+        await tocar(juego, "#btnSaltar");
+        await expect(juego.locator("#bannerFinal")).toHaveText(cartel);
+        expect(await juego.locator("#escenario > .confeti").count()).toBe(confeti);
+      });
+    });
+  }
+});

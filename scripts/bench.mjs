@@ -146,6 +146,61 @@ try {
   console.error(`memory run stopped: ${e.message.split("\n")[0]}`);
 }
 
+// The closing film's frame intervals while the door opens (fireworks, flash, rays, dawn, leaves), 4× CPU.
+async function pelicula() {
+  const ctx = await b.newContext({ viewport: { width: 1280, height: 720 } });
+  await ctx.addInitScript(() => {
+    if (!sessionStorage.getItem("b")) {
+      sessionStorage.setItem("b", "1");
+      localStorage.setItem("tupeli-viaje", JSON.stringify({ crono: true, maestra: true, visto: { mundo: true } }));
+      localStorage.setItem("tupeli-ajustes", JSON.stringify({ musica: false }));
+    }
+    // Short lines, so the film reaches the door without waiting for every recording.
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function () {
+      if ((this.getAttribute("src") ?? "").startsWith("voces/")) {
+        setTimeout(() => this.dispatchEvent(new Event("ended")), 300);
+        return Promise.resolve();
+      }
+      return play.call(this);
+    };
+  });
+  const p = await ctx.newPage();
+  const cdp = await ctx.newCDPSession(p);
+  await p.goto(url);
+  await p.click("#btnJugar", { force: true });
+  await p.waitForSelector("#cuenta.activa #btnVamos", { state: "visible" });
+  await p.waitForTimeout(1300);
+  await p.click("#btnVamos", { force: true });
+  await p.waitForSelector("#final.activa", { timeout: 15000 });
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  await p.waitForSelector("#final.fin-amanece", { timeout: 30000 });
+  const dt = await p.evaluate(
+    () =>
+      new Promise((ok) => {
+        const xs = [];
+        let antes = performance.now();
+        const t0 = antes;
+        const paso = (t) => {
+          xs.push(t - antes);
+          antes = t;
+          if (t - t0 < 3000) requestAnimationFrame(paso);
+          else ok(xs);
+        };
+        requestAnimationFrame(paso);
+      }),
+  );
+  await ctx.close();
+  const orden = dt.slice(1).sort((a, c) => a - c);
+  return { fps: 1000 / orden[Math.floor(orden.length / 2)], p95: orden[Math.floor(orden.length * 0.95)] };
+}
+let film = null;
+try {
+  film = await pelicula();
+} catch (e) {
+  console.error(`film run stopped: ${e.message.split("\n")[0]}`);
+}
+
 const tj = mediana(juego);
 const tv = mediana(vacio);
 fila("start-up to a clickable Start (4× CPU)", tj, "ms", "≤ 1000", tj <= 1000);
@@ -159,6 +214,10 @@ if (mem) {
   fila("heap after visiting every place", +(mem.despues.heap / 1048576).toFixed(1), "MB", "growth ≤ 30 %", crece <= 0.3);
   fila("DOM nodes: first map → every place", `${mem.antes.nodos} → ${mem.despues.nodos}`, "", "", true);
 } else fila("heap after visiting every place", "n/a", "", "growth ≤ 30 %", false);
+if (film) {
+  fila("closing film, door opening: frame rate (4× CPU)", Math.round(film.fps), "fps", "≥ 55", film.fps >= 55);
+  fila("  95th percentile frame interval", +film.p95.toFixed(1), "ms", "≤ 25", film.p95 <= 25);
+} else fila("closing film, door opening: frame rate (4× CPU)", "n/a", "", "≥ 55", false);
 await b.close();
 srv.close();
 

@@ -23,6 +23,8 @@ export interface Escena {
   estrellas: HTMLElement;
   rayos: HTMLElement;
   luz: HTMLElement;
+  /** The light's glow on the sky around the door. */
+  resplandor: HTMLElement;
   hojas: [HTMLElement, HTMLElement];
   zocalos: HTMLElement;
   /** Flying gems live here, in front of the figures. */
@@ -42,17 +44,41 @@ export interface Escena {
   records: HTMLButtonElement;
 }
 
+// The stars are one drawing: their twinkle repaints a few dots instead of moving 70 layers.
 function estrellas(): HTMLElement {
-  const capa = h("div", { class: "fin-estrellas" });
+  let c = "";
   for (let i = 0; i < ESTRELLAS; i++) {
-    const e = h("span", { class: "fin-estrella" });
-    e.style.left = `${(Math.random() * 1280).toFixed(1)}px`;
-    e.style.top = `${(Math.random() * 720 * 0.7).toFixed(1)}px`;
-    e.style.opacity = (0.3 + Math.random() * 0.7).toFixed(2);
-    e.style.animationDelay = `${Math.round(Math.random() * 2400)}ms`;
-    capa.append(e);
+    const x = (Math.random() * 1280).toFixed(1);
+    const y = (Math.random() * 720 * 0.7).toFixed(1);
+    const o = (0.3 + Math.random() * 0.7).toFixed(2);
+    const d = Math.round(Math.random() * 2400);
+    c += `<circle cx="${x}" cy="${y}" r="4.5" opacity="${o}" style="animation-delay:${d}ms"/>`;
   }
+  const capa = h("div", { class: "fin-estrellas" });
+  capa.innerHTML =
+    `<svg viewBox="0 0 1280 504" width="1280" height="504" aria-hidden="true"><defs>` +
+    `<radialGradient id="estrellaFinal"><stop offset="0.55" stop-color="#fff"/><stop offset="1" stop-color="#fff" stop-opacity="0"/></radialGradient>` +
+    `</defs><g fill="url(#estrellaFinal)">${c}</g></svg>`;
   return capa;
+}
+
+// The rays fade out by 62 % of the 1700 px disc's radius: only that inner disc is drawn, as vector
+// slices whose fill fades, so turning it moves one drawn layer (no mask to recompute).
+const RAYO_R = 850 * 0.62;
+
+function rayos(): HTMLElement {
+  const r = RAYO_R;
+  const punto = (g: number) => `${(r * Math.cos((g * Math.PI) / 180)).toFixed(1)} ${(r * Math.sin((g * Math.PI) / 180)).toFixed(1)}`;
+  let d = "";
+  for (let g = 0; g < 360; g += 18) d += `M0 0L${punto(g)}A${r} ${r} 0 0 1 ${punto(g + 6)}Z`;
+  const disco = h("div", { class: "fin-rayos-disco" });
+  disco.innerHTML =
+    `<svg viewBox="${-r} ${-r} ${2 * r} ${2 * r}" width="100%" height="100%" aria-hidden="true">` +
+    `<defs><radialGradient id="rayoFinal" gradientUnits="userSpaceOnUse" cx="0" cy="0" r="${r}">` +
+    `<stop offset="${(0.08 / 0.62).toFixed(3)}" stop-color="#fff0aa" stop-opacity="0.9"/>` +
+    `<stop offset="1" stop-color="#fff0aa" stop-opacity="0"/></radialGradient></defs>` +
+    `<path d="${d}" fill="url(#rayoFinal)"/></svg>`;
+  return h("div", { id: "rayosFinal", class: "fin-rayos" }, disco);
 }
 
 function hoja(lado: "izq" | "der"): HTMLElement {
@@ -83,8 +109,9 @@ function boton(id: string, es: string, en: string, clase: string): HTMLButtonEle
 export function crearEscena(): Escena {
   const pantalla = crearPantalla("final");
   const alba = h("div", { class: "fin-cielo alba" });
-  const rayos = h("div", { id: "rayosFinal", class: "fin-rayos" }, h("div", { class: "fin-rayos-disco" }));
+  const rayosFinal = rayos();
   const luz = h("div", { class: "fin-luz" });
+  const resplandor = h("div", { class: "fin-resplandor" });
   const hojas: [HTMLElement, HTMLElement] = [hoja("izq"), hoja("der")];
   const zocs = zocalos();
   const vuelos = h("div", { class: "fin-vuelos" });
@@ -106,7 +133,8 @@ export function crearEscena(): Escena {
     h("div", { class: "fin-cielo noche" }),
     alba,
     estrellas(),
-    rayos,
+    rayosFinal,
+    resplandor,
     h("div", { class: "fin-suelo" }),
     h(
       "div",
@@ -132,8 +160,9 @@ export function crearEscena(): Escena {
     pantalla,
     alba,
     estrellas: pantalla.querySelector(".fin-estrellas")!,
-    rayos,
+    rayos: rayosFinal,
     luz,
+    resplandor,
     hojas,
     zocalos: zocs,
     vuelos,

@@ -90,12 +90,19 @@ function frame(): void {
   avanzarParticulas(vivas);
   dibujar();
   if (vivas.length > 0) cuadro = requestAnimationFrame(frame);
+  else mostrarLienzo(false);
+}
+
+// An empty surface is hidden, so it costs nothing to put on screen.
+function mostrarLienzo(si: boolean): void {
+  if (lienzo) lienzo.style.visibility = si ? "" : "hidden";
 }
 
 /** The surface to draw on, and whether it can be seen. */
 export function prepararFuegos(c: HTMLCanvasElement, seVe: () => boolean): void {
   lienzo = c;
   visible = seVe;
+  mostrarLienzo(false);
   try {
     ctx = c.getContext("2d");
   } catch {
@@ -106,7 +113,9 @@ export function prepararFuegos(c: HTMLCanvasElement, seVe: () => boolean): void 
 /** A burst (`boom`): 46 particles unless told, 14 in calm mode. Starts the frame loop if it stands still. */
 export function boom(x: number, y: number, color?: string, n = POR_DEFECTO): void {
   vivas.push(...chispazo(x, y, color, n, AJ.calma));
-  if (!cuadro) cuadro = requestAnimationFrame(frame);
+  if (cuadro) return;
+  mostrarLienzo(true);
+  cuadro = requestAnimationFrame(frame);
 }
 
 /** Drop every particle and clear the surface. */
@@ -115,6 +124,7 @@ export function apagarFuegos(): void {
   if (cuadro) cancelAnimationFrame(cuadro);
   cuadro = 0;
   if (ctx && lienzo) ctx.clearRect(0, 0, lienzo.width, lienzo.height);
+  mostrarLienzo(false);
 }
 
 export const particulas = (): readonly Particula[] => vivas;

@@ -29,7 +29,10 @@ const HOJA_ABIERTA = 118;
 const TUP_CERCA = "translate(250px, -20px)";
 const YLI_CERCA = "translate(-250px, 0px)";
 
-/** Hold a pose at once; the reset cancels it like any move. */
+/**
+ * Hold a pose at once; the reset cancels it like any move. Fades end on their element's resting
+ * style instead (classes), so nothing stays a separate layer once it has arrived.
+ */
 function pose(el: Element, estilo: Keyframe): void {
   (el as HTMLElement).animate?.([estilo], { duration: 0, fill: "forwards" });
 }
@@ -51,15 +54,14 @@ function encenderZocalo(i: number): void {
 function mostrarBotones(): void {
   E.botones.classList.remove("fin-escondido");
   E.saltar.classList.add("fin-escondido");
-  void animar(E.botones, [{ opacity: 0 }, { opacity: 1 }], { duration: 600, easing: "ease-out", fill: true });
+  void animar(E.botones, [{ opacity: 0 }, { opacity: 1 }], { duration: 600, easing: "ease-out" });
 }
 
 /** Back to the first picture: night, door shut, sockets empty, nobody on stage. */
 export function reinicia(): void {
   for (const a of E.pantalla.getAnimations?.({ subtree: true }) ?? []) if (deGuion(a)) a.cancel();
   E.pantalla.classList.remove("fin-amanece");
-  E.rayos.classList.remove("on");
-  E.luz.classList.remove("on");
+  for (const el of [E.rayos, E.luz, E.resplandor, E.banner, E.destello]) el.classList.remove("on");
   E.botones.classList.add("fin-escondido");
   E.saltar.classList.remove("fin-escondido");
   E.pantalla.classList.remove("fin-brillan");
@@ -75,14 +77,14 @@ export function reinicia(): void {
 
 function amanecer(): void {
   E.pantalla.classList.add("fin-amanece");
-  void animar(E.alba, [{ opacity: 0 }, { opacity: 1 }], { duration: 2400, easing: "ease-in-out", fill: true });
+  void animar(E.alba, [{ opacity: 0 }, { opacity: 1 }], { duration: 2400, easing: "ease-in-out" });
 }
 
 function encenderLuz(): void {
-  E.rayos.classList.add("on");
-  E.luz.classList.add("on");
-  void animar(E.rayos, [{ opacity: 0 }, { opacity: 0.85 }], { duration: 1600, easing: "ease-out", fill: true });
-  void animar(E.luz, [{ opacity: 0 }, { opacity: 1 }], { duration: 800, easing: "ease-out", fill: true });
+  for (const el of [E.rayos, E.luz, E.resplandor]) el.classList.add("on");
+  void animar(E.resplandor, [{ opacity: 0 }, { opacity: 1 }], { duration: 800, easing: "ease-out" });
+  void animar(E.rayos, [{ opacity: 0 }, { opacity: 0.85 }], { duration: 1600, easing: "ease-out" });
+  void animar(E.luz, [{ opacity: 0 }, { opacity: 1 }], { duration: 800, easing: "ease-out" });
 }
 
 // ---- Speech: the bubble's tail points at whoever talks ----
@@ -173,7 +175,10 @@ export function pelicula(): Promise<void> {
     sfx("whoosh-magico", 0.9);
     await w(decirFin("fin2"));
     encenderLuz();
-    void animar(E.destello, [{ opacity: 0 }, { opacity: 0.95, offset: 0.25 }, { opacity: 0 }], { duration: 1400 });
+    E.destello.classList.add("on");
+    void animar(E.destello, [{ opacity: 0 }, { opacity: 0.95, offset: 0.25 }, { opacity: 0 }], { duration: 1400 }).then(() =>
+      E.destello.classList.remove("on"),
+    );
     amanecer();
     sfx("brillo-magico", 0.9);
     boom(640, 250, "#ffe27a", 70);
@@ -184,17 +189,17 @@ export function pelicula(): Promise<void> {
     void mover(E.hojas[1], [{ transform: "rotateY(0deg)" }, { transform: `rotateY(${HOJA_ABIERTA}deg)` }], 2000, ABRE);
     await w(espera(1500));
 
-    // 5. Grandpa walks out of the light.
+    // 5. Grandpa walks out of the light. His last pose is his resting style (his picture carries the
+    // drop shadow), so no filter stays on him once he stands there.
     E.tobal.classList.remove("fin-escondido");
-    void mover(
+    void animar(
       E.tobal,
       [
         { transform: "translateY(150px) scale(0.35)", filter: "brightness(0) drop-shadow(0 0 18px #fff)", opacity: 0 },
         { transform: "translateY(60px) scale(0.6)", filter: "brightness(1.6) drop-shadow(0 0 24px #fff)", opacity: 1, offset: 0.55 },
-        { transform: "none", filter: "brightness(1) drop-shadow(0 10px 10px rgba(20, 10, 40, 0.35))", opacity: 1 },
+        { transform: "none", filter: "brightness(1) drop-shadow(0 0 0 rgba(255, 255, 255, 0))", opacity: 1 },
       ],
-      2600,
-      "ease-out",
+      { duration: 2600, easing: "ease-out" },
     );
     sfx("tambor-mano", 0.7);
     boom(640, 420, undefined, 50);
@@ -217,15 +222,15 @@ export function pelicula(): Promise<void> {
     // 7. Mission accomplished.
     await w(decirFin("fin6"));
     E.globo.classList.add("fin-apagado");
-    void mover(
+    E.banner.classList.add("on");
+    void animar(
       E.banner,
       [
         { transform: "scale(0.5)", opacity: 0 },
         { transform: "scale(1.1)", opacity: 1, offset: 0.7 },
         { transform: "scale(1)", opacity: 1 },
       ],
-      900,
-      "ease-out",
+      { duration: 900, easing: "ease-out" },
     );
     for (let k = 0; k < 5; k++) {
       if (k > 0) await w(espera(380));
@@ -245,11 +250,7 @@ export function saltarFinal(): void {
   callar();
   reinicia();
   E.pantalla.classList.add("fin-amanece");
-  pose(E.alba, { opacity: 1 });
-  E.rayos.classList.add("on");
-  E.luz.classList.add("on");
-  pose(E.rayos, { opacity: 0.85 });
-  pose(E.luz, { opacity: 1 });
+  for (const el of [E.rayos, E.luz, E.resplandor, E.banner]) el.classList.add("on");
   for (let i = 0; i < 12; i++) encenderZocalo(i);
   pose(E.hojas[0], { transform: `rotateY(${-HOJA_ABIERTA}deg)` });
   pose(E.hojas[1], { transform: `rotateY(${HOJA_ABIERTA}deg)` });
@@ -257,8 +258,6 @@ export function saltarFinal(): void {
   E.baile.classList.add("baila");
   pose(E.tup, { transform: TUP_CERCA });
   pose(E.yelina, { transform: YLI_CERCA });
-  E.globo.classList.add("fin-apagado");
-  pose(E.banner, { transform: "none", opacity: 1 });
   E.botones.classList.remove("fin-escondido");
   E.saltar.classList.add("fin-escondido");
   confeti(60);

@@ -9,6 +9,8 @@ import "./estilos/portada.css";
 import "./estilos/papas.css";
 import "./estilos/mapa.css";
 import "./estilos/mundo.css";
+import "./estilos/tienda.css";
+import "./estilos/records.css";
 import { aplicarCalma, cargarAJ } from "./ajustes";
 import { instalarAtras } from "./atras";
 import { instalarCuenta } from "./cuenta";
@@ -26,6 +28,10 @@ import { instalarVoces } from "./sonido/voz";
 import { NUEVOS } from "./viaje/catalogo";
 import { instalarMapa } from "./viaje/mapa";
 import { instalarMundo } from "./viaje/mundo";
+import { instalarCrono } from "./viaje/crono";
+import { instalarGorros } from "./viaje/gorros";
+import { instalarRecords, recordsAbierto } from "./viaje/records";
+import { instalarTienda } from "./viaje/tienda";
 import { instalarVentana } from "./viaje/ventana";
 import { armarFrases } from "./voces/frases";
 
@@ -36,7 +42,8 @@ instalarPortada(abrirPapas);
 instalarCuenta();
 instalarMundo(abrirPapas);
 instalarMapa(abrirPapas);
-for (const id of ["tienda", "album", "final"]) crearPantalla(id);
+instalarTienda();
+for (const id of ["album", "final"]) crearPantalla(id);
 instalarVentana();
 instalarPapas();
 
@@ -55,5 +62,8 @@ pintarHUD();
 
 instalarAtras(papasAbierto, ocultarPapas);
 instalarOcultar();
+instalarCrono(() => papasAbierto() || recordsAbierto());
+instalarRecords();
 
+instalarGorros();
 aplicarIdioma();

@@ -1,25 +1,10 @@
 import type { Page } from "@playwright/test";
 import { activa, alMundo, avanzar, dichos, expect, sinTransicion, sonidos, test, tocar, viaje } from "./base";
+import { acertijo, alPanel, guardado, opcion, resolver } from "./panel";
 
-/** The sum on show and the four options offered. */
-async function acertijo(page: Page): Promise<{ a: number; b: number; ops: number[] }> {
-  const texto = (await page.locator("#papasSuma").textContent()) ?? "";
-  const [, a, b] = texto.match(/(\d+) \+ (\d+)$/) ?? [];
-  const ops = (await page.locator("#papasOpciones .papas-num").allTextContents()).map(Number);
-  return { a: Number(a), b: Number(b), ops };
-}
-
-/** Open the grown-ups' area with this button and solve the sum. */
-async function alPanel(page: Page, boton: string): Promise<void> {
-  await tocar(page, boton);
-  const { a, b } = await acertijo(page);
-  await tocar(page, `#papasOpciones .papas-num:text-is("${a + b}")`);
-  await expect(page.locator(".papas-panel")).toBeVisible();
-}
-
-const opcion = (fila: string, v: string) => `.papas-op[data-fila="${fila}"][data-v="${v}"]`;
-const guardado = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem("tupeli-viaje") ?? "null"));
-const curtainRuns = (page: Page) => page.evaluate(() => document.getElementById("cortinaDisco")!.getAnimations().length);
+/** Whether the curtain is moving: a transition has just started. */
+const cortinaEnMarcha = (page: Page) =>
+  page.evaluate(() => document.getElementById("cortinaDisco")!.getAnimations().some((a) => a.playState === "running"));
 
 test("the sum puzzle: 6–9 plus 5–9, four different options within 4 of the answer, a new sum every time", async ({ juego }) => {
   const sumas = new Set<string>();
@@ -63,7 +48,6 @@ test("music, calm mode and hints change at once and closing does not restart the
   await alMundo(juego);
   await avanzar(juego, 600);
   const antes = await dichos(juego);
-  const cortina = await curtainRuns(juego);
   await alPanel(juego, "#btnPapasMundo");
   await tocar(juego, opcion("musica", "0"));
   await tocar(juego, opcion("calma", "1"));
@@ -76,20 +60,20 @@ test("music, calm mode and hints change at once and closing does not restart the
     pistas: false,
   });
   await tocar(juego, ".papas-seguir");
+  expect(await cortinaEnMarcha(juego)).toBe(false);
   await sinTransicion(juego);
   await avanzar(juego, 600);
   expect(await activa(juego)).toBe("mundo");
   expect(await dichos(juego)).toEqual(antes);
-  expect(await curtainRuns(juego)).toBe(cortina);
 });
 
 test("a level change on the title screen restarts nothing: it has no start function", async ({ juego }) => {
   await alPanel(juego, "#btnPapasPortada");
   await tocar(juego, opcion("nivel", "grande"));
   await tocar(juego, ".papas-seguir");
+  expect(await cortinaEnMarcha(juego)).toBe(false);
   await sinTransicion(juego);
   expect(await activa(juego)).toBe("portada");
-  expect(await curtainRuns(juego)).toBe(0);
   expect(JSON.parse((await juego.evaluate(() => localStorage.getItem("tupeli-ajustes")))!).nivel).toBe("grande");
 });
 
@@ -100,8 +84,7 @@ test("English switches the panel at once; closing on the introduction replays it
   expect(await dichos(juego)).toContain("cuenta1");
   // The introduction shows no grown-ups' button; the area is opened over it all the same.
   await juego.evaluate(() => document.getElementById("btnPapasPortada")!.click());
-  const { a, b } = await acertijo(juego);
-  await tocar(juego, `#papasOpciones .papas-num:text-is("${a + b}")`);
+  await resolver(juego);
   await tocar(juego, opcion("idioma", "en"));
   await expect(juego.locator(".papas-titulo")).toHaveText("For grown-ups");
   await expect(juego.locator(opcion("musica", "1"))).toHaveText("On");
@@ -109,6 +92,7 @@ test("English switches the panel at once; closing on the introduction replays it
   await expect(juego.locator("#btnRecords")).toHaveText("🏆 Records");
   await expect(juego.locator("#papasBorrar")).toHaveText("Erase progress");
   await tocar(juego, ".papas-seguir");
+  expect(await cortinaEnMarcha(juego)).toBe(true);
   await sinTransicion(juego);
   await avanzar(juego, 700);
   expect(await activa(juego)).toBe("cuenta");

@@ -1,8 +1,8 @@
 import type { Page } from "@playwright/test";
 import { alMundo, avanzar, dichos, expect, sinTransicion, sonidos, test, tocar, viaje } from "./base";
+import { alPanel, guardado } from "./panel";
 
 const carta = (p: string) => `.gorro-carta[data-pais="${p}"]`;
-const guardado = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem("tupeli-viaje")!));
 /** The worn-hat picture of every mascot figure on the stage, by figure id ("" when bare). */
 const gorrosPuestos = (page: Page) =>
   page.evaluate(() =>
@@ -127,10 +127,7 @@ test.describe("two bought hats", () => {
     // The shop has no grown-ups' button: go back to the map to open the area.
     await tocar(juego, "#btnVolverTienda");
     await sinTransicion(juego);
-    await tocar(juego, "#btnPapasMundo");
-    const texto = (await juego.locator("#papasSuma").textContent())!;
-    const [, a, b] = texto.match(/(\d+) \+ (\d+)$/)!;
-    await tocar(juego, `#papasOpciones .papas-num:text-is("${Number(a) + Number(b)}")`);
+    await alPanel(juego, "#btnPapasMundo");
     await tocar(juego, "#papasBorrar");
     await tocar(juego, "#papasBorrar");
     for (const src of Object.values(await gorrosPuestos(juego))) expect(src).toBe("");

@@ -100,7 +100,7 @@ export function instalarCrono(pausa: () => boolean): void {
   reloj = h(
     "div",
     { id: "crono", class: "crono oculto", attrs: { "aria-hidden": "true" } },
-    h("span", { class: "crono-i", text: "⏱" }),
+    h("span", { class: "crono-i", text: "⏱️" }),
     h("span", { class: "crono-t", text: "0:00" }),
   );
   escenario().append(reloj);

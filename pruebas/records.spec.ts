@@ -155,6 +155,7 @@ test.describe("erasing an adult trip", () => {
   const tabla = { grande: [{ id: 5, n: "Ana", t: 99_000, f: 0, d: 5 }] };
   test.use({ almacen: { ...viaje({ tiempo: 125_000, fallos: 3, nivMin: "grande" }), ...ajustes("adulto"), ...records(tabla) } });
   test("starts a new valid trip at 0:00 and leaves the records untouched", async ({ juego }) => {
+    await pausar(juego);
     await alMundo(juego);
     await expect(juego.locator(`${reloj} .crono-t`)).toHaveText("2:05");
     await alPanel(juego, "#btnPapasMundo");

@@ -51,8 +51,12 @@ test.describe("two emeralds", () => {
     await alaTienda(juego);
     await avanzar(juego, 3000);
     const s = await nuevosSonidos(juego, async () => {
-      await tocar(juego, carta("pr"));
-      expect(await juego.locator(carta("pr")).evaluate((c) => c.getAnimations().length)).toBeGreaterThan(0);
+      // Tapped and looked at in one step: the shake lasts only 0.4 s.
+      const sacude = await juego.locator(carta("pr")).evaluate((c) => {
+        (c as HTMLElement).click();
+        return c.getAnimations().length;
+      });
+      expect(sacude).toBeGreaterThan(0);
     });
     expect(s).toEqual(expect.arrayContaining(["audio/boing.mp3", "voces/gorro_falta.mp3"]));
     await expect(juego.locator("#tienda .hud-e .hud-n")).toHaveText("2");

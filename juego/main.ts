@@ -7,12 +7,16 @@ import "./estilos/habla.css";
 import "./estilos/efectos.css";
 import "./estilos/portada.css";
 import "./estilos/papas.css";
+import "./estilos/laminas.css";
+import "./estilos/album.css";
+import "./estilos/yunque.css";
 import { aplicarCalma, cargarAJ } from "./ajustes";
 import { instalarAtras } from "./atras";
 import { instalarCuenta } from "./cuenta";
 import { crearPantalla, instalarEscenario } from "./escenario";
 import { pintarHUD } from "./hud";
 import { aplicarIdioma } from "./idioma";
+import { instalarYunque } from "./lugares/yunque";
 import { armarMascotas } from "./mascota";
 import { abrirPapas, instalarPapas, ocultarPapas, papasAbierto } from "./papas";
 import { instalarPortada } from "./portada";
@@ -21,7 +25,9 @@ import { instalarMusica, pistasLugares } from "./sonido/musica";
 import { instalarOcultar } from "./sonido/ocultar";
 import { parpadear } from "./sonido/parpadeo";
 import { instalarVoces } from "./sonido/voz";
+import { instalarAlbum } from "./viaje/album";
 import { NUEVOS } from "./viaje/catalogo";
+import { instalarLaminas } from "./viaje/laminas";
 import { armarFrases } from "./voces/frases";
 
 // Phrases and catalogue, then every screen and overlay, so later steps find their elements.
@@ -29,7 +35,10 @@ armarFrases();
 pistasLugares(NUEVOS);
 instalarPortada(abrirPapas);
 instalarCuenta();
-for (const id of ["mundo", "mapa", "tienda", "album", "final"]) crearPantalla(id);
+for (const id of ["mundo", "mapa", "tienda", "final"]) crearPantalla(id);
+instalarAlbum();
+instalarYunque();
+instalarLaminas();
 instalarPapas();
 
 instalarEscenario();

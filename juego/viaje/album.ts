@@ -76,34 +76,24 @@ export function pintarAlbum(p: string): void {
 }
 
 function pintarPestanas(): void {
-  const fila = $("pestanasAlbum");
-  fila.replaceChildren(
-    ...ORDEN_PAISES.map((p) => {
-      const abierto = prog.abiertos.includes(p);
-      const b = h("button", {
-        class: "pestana",
-        text: (abierto ? "" : "🔒 ") + nombrePais(p),
-        attrs: { type: "button", "data-pais": p },
-      });
-      b.disabled = !abierto;
-      b.addEventListener("click", () => {
-        prog.pais = p;
-        guardar();
-        sfx("whoosh-magico", 0.35);
-        pintarAlbum(p);
-      });
-      return b;
-    }),
-  );
-  ajustarPestanas(fila);
-}
-
-// Twelve names at full size may be wider than the stage: the row then shrinks to fit.
-function ajustarPestanas(fila: HTMLElement): void {
-  fila.style.scale = "";
-  const libre = 1240;
-  const ancho = fila.scrollWidth;
-  if (ancho > libre) fila.style.scale = (libre / ancho).toFixed(3);
+  const tabs = ORDEN_PAISES.map((p) => {
+    const abierto = prog.abiertos.includes(p);
+    const b = h("button", {
+      class: "pestana",
+      text: (abierto ? "" : "🔒 ") + nombrePais(p),
+      attrs: { type: "button", "data-pais": p },
+    });
+    b.disabled = !abierto;
+    b.addEventListener("click", () => {
+      prog.pais = p;
+      guardar();
+      sfx("whoosh-magico", 0.35);
+      pintarAlbum(p);
+    });
+    return b;
+  });
+  const mitad = tabs.length / 2;
+  $("pestanasAlbum").replaceChildren(...tabs.slice(0, mitad), h("i", { class: "salto" }), ...tabs.slice(mitad));
 }
 
 function entrar(): Promise<void> {

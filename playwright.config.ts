@@ -31,6 +31,8 @@ export default defineConfig({
       args: ["--autoplay-policy=no-user-gesture-required", "--disable-background-networking", "--disable-component-update"],
     },
     trace: "off",
+    // The offline test turns the service worker on for itself.
+    serviceWorkers: "block",
   },
   webServer: {
     command: `node scripts/servidor.mjs --port ${PUERTO}`,

@@ -7,6 +7,8 @@ import "./estilos/habla.css";
 import "./estilos/efectos.css";
 import "./estilos/portada.css";
 import "./estilos/papas.css";
+import "./estilos/mapa.css";
+import "./estilos/mundo.css";
 import "./estilos/laminas.css";
 import "./estilos/album.css";
 import "./estilos/yunque.css";
@@ -28,6 +30,9 @@ import { instalarVoces } from "./sonido/voz";
 import { instalarAlbum } from "./viaje/album";
 import { NUEVOS } from "./viaje/catalogo";
 import { instalarLaminas } from "./viaje/laminas";
+import { instalarMapa } from "./viaje/mapa";
+import { instalarMundo } from "./viaje/mundo";
+import { instalarVentana } from "./viaje/ventana";
 import { armarFrases } from "./voces/frases";
 
 // Phrases and catalogue, then every screen and overlay, so later steps find their elements.
@@ -35,10 +40,13 @@ armarFrases();
 pistasLugares(NUEVOS);
 instalarPortada(abrirPapas);
 instalarCuenta();
-for (const id of ["mundo", "mapa", "tienda", "final"]) crearPantalla(id);
+instalarMundo(abrirPapas);
+instalarMapa(abrirPapas);
+for (const id of ["tienda", "final"]) crearPantalla(id);
 instalarAlbum();
 instalarYunque();
 instalarLaminas();
+instalarVentana();
 instalarPapas();
 
 instalarEscenario();

@@ -109,3 +109,45 @@ export async function tocar(page: Page, selector: string): Promise<void> {
   await expect(l).toBeVisible();
   await l.click({ force: true });
 }
+
+/** From the title screen through the introduction to the Americas map. */
+export async function alMundo(page: Page): Promise<void> {
+  await tocar(page, "#btnJugar");
+  await sinTransicion(page);
+  await tocar(page, "#btnVamos");
+  await sinTransicion(page);
+}
+
+/** A stored progress record: fresh fields with these over them. */
+export function viaje(campos: Record<string, unknown>): Record<string, string> {
+  return {
+    "tupeli-viaje": JSON.stringify({
+      crono: true, tiempo: 0, fallos: 0, best: {}, gastoD: 0, gastoE: 0, abiertos: ["pr"], bono: {},
+      gorros: [], gorro: null, visto: {}, pais: "pr", ...campos,
+    }),
+  };
+}
+
+/** The recordings asked for, as phrase keys ("voces/en/x.mp3" → "en/x"). */
+export async function dichos(page: Page): Promise<string[]> {
+  return (await sonidos(page)).filter((s) => s.startsWith("voces/")).map((s) => s.slice(6, -4));
+}
+
+/** A phone shell with the App plugin: its back button is window.__atras(), closing sets window.__cerrada. */
+export async function conCelular(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { Capacitor: unknown; __atras?: () => void; __cerrada?: boolean };
+    w.Capacitor = {
+      Plugins: {
+        App: {
+          addListener: (_ev: string, fn: () => void) => {
+            w.__atras = fn;
+          },
+          exitApp: () => {
+            w.__cerrada = true;
+          },
+        },
+      },
+    };
+  });
+}

@@ -51,3 +51,48 @@ test.describe("English stored", () => {
     expect(await juego.evaluate(() => document.documentElement.lang)).toBe("en");
   });
 });
+
+test.describe("the older album", () => {
+  test.use({ almacen: { "tupeli-album": JSON.stringify({ cano: true, yunque: true }) } });
+  test("migrates into the trip: 4 💎, 2 💚, Colombia open, no stopwatch; the old key untouched", async ({ juego }) => {
+    await tocar(juego, "#btnJugar");
+    await sinTransicion(juego);
+    await tocar(juego, "#btnVamos");
+    await sinTransicion(juego);
+    await expect(juego.locator("#mundo .hud-d .hud-n")).toHaveText("4");
+    await expect(juego.locator("#mundo .hud-e .hud-n")).toHaveText("2");
+    await expect(juego.locator('.marca[data-iso="COL"]')).toHaveClass(/abierto/);
+    const p = JSON.parse((await juego.evaluate(() => localStorage.getItem("tupeli-viaje")))!);
+    expect(p).toMatchObject({ abiertos: ["pr", "co"], crono: false, best: { cano: 2, yunque: 2 } });
+    expect(await juego.evaluate(() => localStorage.getItem("tupeli-album"))).toBe('{"cano":true,"yunque":true}');
+  });
+});
+
+test("the introduction speaks its three lines in turn, lighting each card as its line starts", async ({ juego }) => {
+  await tocar(juego, "#btnJugar");
+  const voces = async () => (await juego.evaluate(() => window.__sonidos)).filter((s) => s.startsWith("voces/"));
+  const lit = () => juego.evaluate(() => ["tar1", "tar2", "tar3"].map((id) => document.getElementById(id)!.classList.contains("lit")));
+  const vistos: string[] = [];
+  for (let t = 0; t < 4000 && vistos.length < 3; t += 50) {
+    await avanzar(juego, 50, 50);
+    const v = await voces();
+    if (v.length > vistos.length) {
+      vistos.push(v[vistos.length]);
+      // The card of the line just started is lit, the next one not yet.
+      expect((await lit()).slice(0, vistos.length + 1)).toEqual([...Array(vistos.length).fill(true), false].slice(0, 3));
+    }
+  }
+  expect(vistos).toEqual(["voces/cuenta1.mp3", "voces/cuenta2.mp3", "voces/cuenta3.mp3"]);
+});
+
+test.describe("the introduction in English", () => {
+  test.use({ almacen: { "tupeli-ajustes": JSON.stringify({ idioma: "en" }) } });
+  test("comes from voces/en/", async ({ juego }) => {
+    await tocar(juego, "#btnJugar");
+    await sinTransicion(juego);
+    await avanzar(juego, 1500);
+    const v = (await juego.evaluate(() => window.__sonidos)).filter((s) => s.startsWith("voces/"));
+    expect(v).toEqual(["voces/en/cuenta1.mp3", "voces/en/cuenta2.mp3", "voces/en/cuenta3.mp3"]);
+    await expect(juego.locator("#tar3 .tar-t")).toHaveText("We rescue Grandpa Tobal");
+  });
+});

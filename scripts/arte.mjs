@@ -1,40 +1,58 @@
-// Renders every SVG source under arte/ to the picture the game asks for.
+// Renders every picture source under arte/ to the picture the game asks for.
 // arte/<path>/<name>.<ext>.svg  ->  juego/publico/img/<path>/<name>.<ext>
+// arte/<path>/<name>.<ext>.mjs  ->  the same, from the module's default export (SVG text);
+//   used where several pictures share one drawing module.
+// Sources under arte/iconos/ go to juego/publico/iconos/ (the install icons).
 // The SVG's width and height are the output size in pixels. Outputs are committed;
-// only sources newer than their output (or this script) are rendered again.
+// only sources newer than their output (or this script) are rendered again; a module
+// source counts as changed when any module under arte/ changed.
 // Usage: node scripts/arte.mjs [--all] [filter]
 import { readdirSync, readFileSync, statSync, mkdirSync, writeFileSync, existsSync } from "node:fs";
 import { join, dirname, relative } from "node:path";
-import { fileURLToPath } from "node:url";
+import { fileURLToPath, pathToFileURL } from "node:url";
 import { Resvg } from "@resvg/resvg-js";
 import sharp from "sharp";
 
 const raiz = join(dirname(fileURLToPath(import.meta.url)), "..");
 const fuente = join(raiz, "arte");
-const destino = join(raiz, "juego", "publico", "img");
+const publico = join(raiz, "juego", "publico");
 const args = process.argv.slice(2);
 const todo = args.includes("--all");
 const filtro = args.find((a) => !a.startsWith("--"));
 const yo = statSync(fileURLToPath(import.meta.url)).mtimeMs;
 
-function* fuentes(dir) {
+function* archivos(dir) {
   for (const e of readdirSync(dir, { withFileTypes: true })) {
     const p = join(dir, e.name);
-    if (e.isDirectory()) yield* fuentes(p);
-    else if (/\.(png|jpg|webp)\.svg$/.test(e.name)) yield p;
+    if (e.isDirectory()) yield* archivos(p);
+    else yield p;
   }
 }
 
-async function render(svgPath) {
-  const rel = relative(fuente, svgPath).replace(/\.svg$/, "");
-  const out = join(destino, rel);
+const esFuente = (p) => /\.(png|jpg|webp)\.(svg|mjs)$/.test(p);
+const modulos = Math.max(0, ...[...archivos(fuente)].filter((p) => p.endsWith(".mjs")).map((p) => statSync(p).mtimeMs));
+
+function salida(rel) {
+  const [primera, ...resto] = rel.split("/");
+  return primera === "iconos" ? join(publico, "iconos", ...resto) : join(publico, "img", rel);
+}
+
+async function svgDe(p) {
+  if (p.endsWith(".svg")) return readFileSync(p);
+  const m = await import(pathToFileURL(p).href);
+  return typeof m.default === "function" ? m.default() : m.default;
+}
+
+async function render(p) {
+  const rel = relative(fuente, p).replace(/\.(svg|mjs)$/, "");
+  const out = salida(rel);
   if (filtro && !rel.includes(filtro)) return null;
   if (!todo && existsSync(out)) {
     const t = statSync(out).mtimeMs;
-    if (t >= statSync(svgPath).mtimeMs && t >= yo) return null;
+    const cambio = p.endsWith(".mjs") ? modulos : statSync(p).mtimeMs;
+    if (t >= cambio && t >= yo) return null;
   }
-  const svg = readFileSync(svgPath);
-  const png = new Resvg(svg, { font: { loadSystemFonts: false }, shapeRendering: 2 }).render().asPng();
+  const png = new Resvg(await svgDe(p), { font: { loadSystemFonts: false }, shapeRendering: 2 }).render().asPng();
   let img = sharp(png);
   if (rel.endsWith(".jpg")) img = img.flatten({ background: "#ffffff" }).jpeg({ quality: 82, mozjpeg: true });
   else if (rel.endsWith(".webp")) img = img.webp({ quality: 88, alphaQuality: 100 });
@@ -45,7 +63,8 @@ async function render(svgPath) {
 }
 
 const hechas = [];
-for (const p of fuentes(fuente)) {
+for (const p of archivos(fuente)) {
+  if (!esFuente(p)) continue;
   const r = await render(p);
   if (r) hechas.push(r);
 }

@@ -133,8 +133,9 @@ describe("bubble texts", () => {
     html([{ t: "Where is the color " }, { t: "RED", b: true }, { t: "?", color: "#e53935" }]);
     const caja = globo().querySelector(".globo-texto")!;
     expect(caja.textContent).toBe("Where is the color RED?");
-    const m = caja.lastElementChild as HTMLElement;
-    expect([m.className, m.style.backgroundColor !== ""]).toEqual(["globo-muestra", true]);
+    const m = caja.querySelector<HTMLElement>(".globo-junto > .globo-muestra")!;
+    expect(m.style.backgroundColor).not.toBe("");
+    expect(m.parentElement!.textContent).toBe("?");
     expect(caja.querySelector("b")?.textContent).toBe("RED");
   });
 

@@ -23,23 +23,30 @@ export function trozos(texto: TextoGlobo): Trozo[] {
     .filter((p) => p.t !== "");
 }
 
+function palabras(p: Trozo): Node {
+  if (!p.b) return document.createTextNode(p.t ?? "");
+  const b = document.createElement("b");
+  b.textContent = p.t ?? "";
+  return b;
+}
+
 function pintarTexto(caja: HTMLElement, texto: TextoGlobo): void {
   const nodos: Node[] = [];
   for (const p of trozos(texto)) {
-    if (p.t) {
-      if (p.b) {
-        const b = document.createElement("b");
-        b.textContent = p.t;
-        nodos.push(b);
-      } else nodos.push(document.createTextNode(p.t));
+    if (!p.color) {
+      if (p.t) nodos.push(palabras(p));
+      continue;
     }
-    if (p.color) {
-      const m = document.createElement("span");
-      m.className = "globo-muestra";
-      // Through the style object, so a bad value is simply ignored.
-      m.style.backgroundColor = p.color;
-      nodos.push(m);
-    }
+    // The disc stays on the line of the words before it.
+    const junto = document.createElement("span");
+    junto.className = "globo-junto";
+    const m = document.createElement("span");
+    m.className = "globo-muestra";
+    // Through the style object, so a bad value is simply ignored.
+    m.style.backgroundColor = p.color;
+    if (p.t) junto.append(palabras(p));
+    junto.append(m);
+    nodos.push(junto);
   }
   caja.replaceChildren(...nodos);
 }

@@ -146,6 +146,13 @@ describe("hablar", () => {
     expect(r.hecho).toBe(true);
   });
 
+  it("a recording that fails after its time-out is not read again", async () => {
+    h.hablar("corta");
+    await vi.advanceTimersByTimeAsync(4550);
+    ultimoAudio().fallar();
+    expect(ss.dichos).toEqual([]);
+  });
+
   it("without a synthesiser a failed recording becomes a silent pause of 400 + 45 ms per character", async () => {
     vi.stubGlobal("speechSynthesis", undefined);
     const r = seguir(h.hablar("larga"));

@@ -4,6 +4,7 @@ import { EN } from "../ajustes";
 import { FRASES, FRASES_EN, type Frase } from "../voces/frases";
 import { CARA } from "./caras";
 import { agachar } from "./musica";
+import { conPlazo } from "../plazo";
 import { cancelarNavegador, vozNavegador } from "./voz";
 
 /** Raised by every phrase started and every callar; a turn is the latest while it still holds its value. */
@@ -65,39 +66,37 @@ export function hablar(clave: string, globo?: HTMLElement | null): Promise<void>
   marcarHablante(f.voz, globo ?? null);
   const ultimo = () => turno === turnoVoz;
 
-  return new Promise((fin) => {
-    let hecho = false;
-    const terminar = () => {
-      if (hecho) return;
-      hecho = true;
-      clearTimeout(tope);
-      // A turn that was cut off leaves marks and music to the newer one.
-      if (ultimo()) {
-        quitarHabla();
-        agachar(false);
+  let cerrado = false;
+  // A turn that was cut off leaves marks and music to the newer one.
+  const alAcabar = () => {
+    cerrado = true;
+    if (!ultimo()) return;
+    quitarHabla();
+    agachar(false);
+  };
+  return conPlazo(
+    4000 + 110 * f.texto.length,
+    (acabar) => {
+      let respaldo = false;
+      const fallo = () => {
+        if (cerrado || respaldo) return;
+        if (!ultimo()) return acabar();
+        respaldo = true;
+        vozNavegador(f.texto, f.voz).then(acabar);
+      };
+      let a: HTMLAudioElement;
+      try {
+        a = new Audio(rutaVoz(clave));
+      } catch {
+        return fallo();
       }
-      fin();
-    };
-    const tope = setTimeout(terminar, 4000 + 110 * f.texto.length);
-    let respaldo = false;
-    const fallo = () => {
-      if (hecho || respaldo) return;
-      if (!ultimo()) return terminar();
-      respaldo = true;
-      vozNavegador(f.texto, f.voz).then(terminar);
-    };
-    let a: HTMLAudioElement;
-    try {
-      a = new Audio(rutaVoz(clave));
-    } catch {
-      fallo();
-      return;
-    }
-    audioVoz = a;
-    a.addEventListener("ended", terminar);
-    a.addEventListener("error", fallo);
-    try {
-      a.play()?.catch(() => {});
-    } catch {}
-  });
+      audioVoz = a;
+      a.addEventListener("ended", acabar);
+      a.addEventListener("error", fallo);
+      try {
+        a.play()?.catch(() => {});
+      } catch {}
+    },
+    alAcabar,
+  );
 }

@@ -39,7 +39,7 @@ function mostrar(): void {
   musica = voz = null;
 }
 
-export function alCambiarVisibilidad(): void {
+function alCambiarVisibilidad(): void {
   if (document.hidden) ocultar();
   else mostrar();
 }

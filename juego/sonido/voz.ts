@@ -2,6 +2,7 @@
 import { EN } from "../ajustes";
 import { espera } from "../secuencia";
 import { tonoDe } from "./caras";
+import { conPlazo } from "../plazo";
 
 let vozEs: SpeechSynthesisVoice | null = null;
 let vozEn: SpeechSynthesisVoice | null = null;
@@ -46,18 +47,10 @@ export function vozNavegador(texto: string, voz: string): Promise<void> {
   const ss = sintetizador();
   // Without a synthesiser, a silent pause keeps the sequences' rhythm.
   if (!ss) return espera(400 + 45 * texto.length);
-  return new Promise((fin) => {
-    let u: SpeechSynthesisUtterance | null = null;
-    let hecho = false;
-    const acabar = () => {
-      if (hecho) return;
-      hecho = true;
-      clearTimeout(tope);
-      if (enCurso === u) enCurso = null;
-      fin();
-    };
-    const tope = setTimeout(acabar, 1500 + 90 * texto.length);
-    try {
+  let u: SpeechSynthesisUtterance | null = null;
+  return conPlazo(
+    1500 + 90 * texto.length,
+    (acabar) => {
       u = new SpeechSynthesisUtterance(texto.replace(SIGNOS, ""));
       u.lang = EN() ? "en-US" : "es-ES";
       const elegida = EN() ? vozEn : vozEs;
@@ -68,10 +61,11 @@ export function vozNavegador(texto: string, voz: string): Promise<void> {
       u.onerror = acabar;
       enCurso = u;
       ss.speak(u);
-    } catch {
-      acabar();
-    }
-  });
+    },
+    () => {
+      if (enCurso === u) enCurso = null;
+    },
+  );
 }
 
 export function cancelarNavegador(): void {

@@ -1,8 +1,34 @@
-// Placeholder so the speech module type-checks; the phrase tables arrive with their own branch.
+import esFrases from "./frases.json";
+import esMecanicas from "./mecanicas.json";
+import esMovimiento from "./movimiento.json";
+import esPaises from "./paises.json";
+import esPelicula from "./pelicula.json";
+import enFrases from "./en/frases.json";
+import enMecanicas from "./en/mecanicas.json";
+import enMovimiento from "./en/movimiento.json";
+import enPaises from "./en/paises.json";
+import enPelicula from "./en/pelicula.json";
+
+/** Who says a line: the mascot, the girl guide, the narrator, the grandfather. */
 export type Voz = "tup" | "yli" | "nar" | "tob";
 export type Frase = { voz: Voz; texto: string };
+export type Tabla = Record<string, Frase>;
 
-export const FRASES: Record<string, Frase> = {};
-export const FRASES_EN: Record<string, Frase> = {};
+// In merge order: a later part replaces an earlier entry with the same key
+// (the movement activities rewrite the opening and closing lines of 14 places).
+export const PARTES_ES = [esFrases, esMecanicas, esMovimiento, esPelicula, esPaises] as unknown as Tabla[];
+export const PARTES_EN = [enFrases, enMecanicas, enMovimiento, enPelicula, enPaises] as unknown as Tabla[];
 
-export function armarFrases(): void {}
+export const FRASES: Tabla = {};
+export const FRASES_EN: Tabla = {};
+
+function fundir(destino: Tabla, partes: Tabla[]): void {
+  for (const k of Object.keys(destino)) delete destino[k];
+  for (const parte of partes) Object.assign(destino, parte);
+}
+
+/** Assembles both phrase tables; called once at start-up. */
+export function armarFrases(): void {
+  fundir(FRASES, PARTES_ES);
+  fundir(FRASES_EN, PARTES_EN);
+}

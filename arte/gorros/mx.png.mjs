@@ -1,0 +1,3 @@
+import { gorro } from "./sombreros.mjs";
+
+export default () => gorro("mx");

@@ -1,0 +1,3 @@
+import { chulloSuelto } from "./sombreros.mjs";
+
+export default () => chulloSuelto();

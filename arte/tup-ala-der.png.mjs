@@ -1,0 +1,6 @@
+import { svg } from "./personajes/trazo.mjs";
+import { H, W, defs, alas } from "./personajes/tupeli.mjs";
+
+// From 49.9 % of the figure to its right edge.
+const x = W * 0.499;
+export default () => svg(Math.round(W - x), H, `<defs>${defs()}</defs>${alas()}`, `${x} 0 ${W - x} ${H}`);

@@ -1,0 +1,6 @@
+import { svg } from "./personajes/trazo.mjs";
+import { H, W, defs, alas } from "./personajes/tupeli.mjs";
+
+// The left 49.9 % of the figure.
+const w = W * 0.499;
+export default () => svg(Math.round(w), H, `<defs>${defs()}</defs>${alas()}`, `0 0 ${w} ${H}`);

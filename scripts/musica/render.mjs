@@ -1,0 +1,35 @@
+// Renders every track and effect of the game to juego/publico/audio/<name>.mp3.
+//   node scripts/musica/render.mjs                 everything
+//   node scripts/musica/render.mjs musica boing    only these
+//   node scripts/musica/render.mjs --wav /tmp/x    also write WAV copies there, to listen
+// Deterministic: the same sources give the same bytes.
+import { mkdirSync, writeFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { archivoBucle, archivoFinito } from "./juntura.mjs";
+import { mp3, wav } from "./mp3.mjs";
+import { EFECTOS, PISTAS } from "./obras.mjs";
+
+const SR = 44100;
+const KBPS_PISTA = 80;
+const KBPS_EFECTO = 96;
+
+const destino = join(dirname(fileURLToPath(import.meta.url)), "..", "..", "juego", "publico", "audio");
+const args = process.argv.slice(2);
+const iw = args.indexOf("--wav");
+const dirWav = iw >= 0 ? args.splice(iw, 2)[1] : null;
+const pedidos = new Set(args);
+
+mkdirSync(destino, { recursive: true });
+if (dirWav) mkdirSync(dirWav, { recursive: true });
+const obras = [...PISTAS.map((p) => ({ ...p, kbps: KBPS_PISTA })), ...EFECTOS.map((e) => ({ ...e, kbps: KBPS_EFECTO }))];
+for (const { nombre, render, kbps, bucle } of obras) {
+  if (pedidos.size && !pedidos.has(nombre)) continue;
+  const t0 = Date.now();
+  const b = render(SR);
+  const datos = mp3(bucle ? archivoBucle(b, SR) : archivoFinito(b), SR, kbps);
+  writeFileSync(join(destino, `${nombre}.mp3`), datos);
+  if (dirWav) writeFileSync(join(dirWav, `${nombre}.wav`), wav(b, SR));
+  const seg = (b.length / SR).toFixed(2);
+  console.log(`${nombre}.mp3  ${seg} s  ${(datos.length / 1024).toFixed(0)} KB  (${Date.now() - t0} ms)`);
+}

@@ -165,11 +165,10 @@ async function error(j: Juego, boton: HTMLElement, s: Sello): Promise<void> {
   j.respondiendo = false;
 }
 
-/** Tupeli counts the frogs aloud, one badge per frog, in slot order. */
+/** Tupeli counts the frogs aloud, one badge per frog, in slot order. Stops at the next number once left. */
 async function contarJuntos(j: Juego, s: Sello): Promise<void> {
   const globo = $(GLOBO);
   for (let k = 0; k < j.coquis.length; k++) {
-    if (!s.vivo()) return;
     const c = j.coquis[k];
     c.classList.add("grande");
     coqui();

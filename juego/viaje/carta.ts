@@ -99,7 +99,11 @@ export const DETALLE: Readonly<Record<string, () => (HTMLElement | SVGElement)[]
   ),
 };
 
-/** The card of place k, in the current language. Its size comes from the surrounding styles. */
+/**
+ * The card of place k, in the current language. Its size comes from the surrounding styles; the
+ * details sit in a layer of the big card's picture proportions, so they keep their composition on
+ * the album's wider, lower cards too.
+ */
 export function crearCarta(k: string, clase = ""): HTMLElement {
   const img = foto(`img/fondos/${k}.jpg`, { class: "carta-img" });
   img.style.objectPosition = enfoque(k);
@@ -107,7 +111,7 @@ export function crearCarta(k: string, clase = ""): HTMLElement {
   return h(
     "div",
     { class: `carta ${clase}`.trim(), attrs: { "data-lugar": k } },
-    h("div", { class: "carta-foto" }, img, ...detalle),
+    h("div", { class: "carta-foto" }, img, h("div", { class: "carta-capa" }, ...detalle)),
     h("div", { class: "carta-tira" }, h("span", { class: "carta-nombre", text: nombre(k) })),
     h("div", { class: "carta-brillo deco" }),
   );

@@ -110,7 +110,7 @@ function mostrarOpciones(): void {
   barra.classList.remove("oculto");
   barra.querySelectorAll<HTMLElement>(".opcion").forEach((b, i) => {
     b.classList.remove("sacude");
-    b.style.animationDelay = `${i * 120}ms`;
+    b.style.setProperty("--retraso", `${i * 120}ms`);
     reanimar(b, "entra");
   });
 }

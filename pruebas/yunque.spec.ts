@@ -136,3 +136,19 @@ for (const [nivel, posibles] of [
     });
   });
 }
+
+test.describe("in calm mode", () => {
+  test.use({ almacen: { "tupeli-ajustes": JSON.stringify({ calma: true }) } });
+  test("leaves and fireflies stand still and a found frog brings no sparkles", async ({ juego }) => {
+    await aYunque(juego);
+    const animacion = (sel: string) =>
+      juego.locator(sel).evaluateAll((l) => [...new Set(l.map((e) => getComputedStyle(e).animationName))]);
+    expect(await animacion(".hoja-img")).toEqual(["none"]);
+    expect(await animacion("#yunque .luciernaga")).toEqual(["none"]);
+    const { con } = await huecos(juego);
+    await tocar(juego, `.hoja[data-hueco="${con[0]}"]`);
+    await avanzar(juego, 500);
+    await expect(juego.locator(".coqui-hoja.visto")).toHaveCount(1);
+    await expect(juego.locator(".chispa")).toHaveCount(0);
+  });
+});

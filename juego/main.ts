@@ -9,6 +9,8 @@ import "./estilos/portada.css";
 import "./estilos/papas.css";
 import "./estilos/mapa.css";
 import "./estilos/mundo.css";
+import "./estilos/mecanicas.css";
+import "./estilos/camino.css";
 import { aplicarCalma, cargarAJ } from "./ajustes";
 import { instalarAtras } from "./atras";
 import { instalarCuenta } from "./cuenta";
@@ -17,13 +19,15 @@ import { pintarHUD } from "./hud";
 import { aplicarIdioma } from "./idioma";
 import { armarMascotas } from "./mascota";
 import { abrirPapas, instalarPapas, ocultarPapas, papasAbierto } from "./papas";
+import { instalarCamino } from "./mecanicas/camino";
+import { instalarGenericas, restilar } from "./mecanicas/marco";
 import { instalarPortada } from "./portada";
 import { cargarProg } from "./progreso";
 import { instalarMusica, pistasLugares } from "./sonido/musica";
 import { instalarOcultar } from "./sonido/ocultar";
 import { parpadear } from "./sonido/parpadeo";
 import { instalarVoces } from "./sonido/voz";
-import { NUEVOS } from "./viaje/catalogo";
+import { aplicarMecFinal, NUEVOS } from "./viaje/catalogo";
 import { instalarMapa } from "./viaje/mapa";
 import { instalarMundo } from "./viaje/mundo";
 import { instalarVentana } from "./viaje/ventana";
@@ -32,6 +36,7 @@ import { armarFrases } from "./voces/frases";
 // Phrases and catalogue, then every screen and overlay, so later steps find their elements.
 armarFrases();
 pistasLugares(NUEVOS);
+instalarGenericas();
 instalarPortada(abrirPapas);
 instalarCuenta();
 instalarMundo(abrirPapas);
@@ -52,6 +57,9 @@ parpadear();
 
 aplicarCalma();
 pintarHUD();
+
+instalarCamino();
+aplicarMecFinal(restilar);
 
 instalarAtras(papasAbierto, ocultarPapas);
 instalarOcultar();

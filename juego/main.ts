@@ -11,6 +11,8 @@ import "./estilos/mapa.css";
 import "./estilos/mundo.css";
 import "./estilos/mecanicas.css";
 import "./estilos/camino.css";
+import "./estilos/sombras.css";
+import "./estilos/eco.css";
 import { aplicarCalma, cargarAJ } from "./ajustes";
 import { instalarAtras } from "./atras";
 import { instalarCuenta } from "./cuenta";
@@ -20,6 +22,8 @@ import { aplicarIdioma } from "./idioma";
 import { armarMascotas } from "./mascota";
 import { abrirPapas, instalarPapas, ocultarPapas, papasAbierto } from "./papas";
 import { instalarCamino } from "./mecanicas/camino";
+import { instalarEco } from "./mecanicas/eco";
+import { instalarSombras } from "./mecanicas/sombras";
 import { instalarGenericas, restilar } from "./mecanicas/marco";
 import { instalarPortada } from "./portada";
 import { cargarProg } from "./progreso";
@@ -59,6 +63,8 @@ aplicarCalma();
 pintarHUD();
 
 instalarCamino();
+instalarSombras();
+instalarEco();
 aplicarMecFinal(restilar);
 
 instalarAtras(papasAbierto, ocultarPapas);

@@ -46,7 +46,9 @@ export async function montar(nivel: "peque" | "grande" = "peque"): Promise<Banco
   marco.instalarGenericas();
   const { darLamina } = (await import("../viaje/laminas")) as unknown as { darLamina: ReturnType<typeof vi.fn> };
   darLamina.mockClear();
-  const avanzar = (ms: number) => vi.advanceTimersByTimeAsync(ms);
+  const avanzar = async (ms: number) => {
+    await vi.advanceTimersByTimeAsync(ms);
+  };
   const sonidos = () => AudioFalso.todos.map((a) => a.src);
   return {
     marco,

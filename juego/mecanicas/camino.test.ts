@@ -125,7 +125,7 @@ describe("driving at Ponce", () => {
       [1, 3],
       [0, 3],
       [0, 4],
-    ] as const) {
+    ] as Pos[]) {
       await tocar(...p);
     }
     expect(cas(2, 2).classList.contains("visitada")).toBe(true);

@@ -137,7 +137,7 @@ function armar(m: Mano): () => void {
   const dibujoMeta = h("span", { class: "meta-dibujo" });
   dibujoMeta.innerHTML = l.meta ?? "";
   caja("camino-meta deco", mapa.meta, dibujoMeta);
-  const figura = h("span", { class: "vehiculo-figura", text: l.vehiculo ?? "🚗" });
+  const figura = h("span", { class: "vehiculo-figura", text: l.vehiculo ?? "🚒" });
   const vehiculo = caja("camino-vehiculo", mapa.inicio, figura);
   let espejo = Boolean(l.voltea);
   figura.classList.toggle("espejo", espejo);

@@ -90,9 +90,14 @@ describe("the quetzal call", () => {
     tonoEco("otro", 0);
     expect([ContextoFalso.todos.length, cantos()]).toEqual([1, [2]]);
     vi.resetModules();
-    vi.stubGlobal("AudioContext", function () {
-      throw new Error("no audio");
-    });
+    vi.stubGlobal(
+      "AudioContext",
+      class {
+        constructor() {
+          throw new Error("no audio");
+        }
+      },
+    );
     const eco = await import("./eco-tonos");
     expect(() => eco.tonoEco("quetzal", 0)).not.toThrow();
   });

@@ -31,6 +31,13 @@ export function botonRedondo(
   return b;
 }
 
+/** A large pulsing button with a labelled text. */
+export function botonGrande(id: string, es: string, en: string, alTocar: () => void): HTMLButtonElement {
+  const b = h("button", { id, class: "btn-grande pulsa", text: es, en, attrs: { type: "button" } });
+  b.addEventListener("click", alTocar);
+  return b;
+}
+
 /** A tap that leads to another screen: refused while a transition or a flight runs. */
 export function navegar(destino: string, efecto: Efecto = "whoosh-magico"): () => void {
   return () => {

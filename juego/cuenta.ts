@@ -1,5 +1,5 @@
 // The introduction: the mascot tells the story while three cards light up in turn.
-import { navegar } from "./botones";
+import { botonGrande, navegar } from "./botones";
 import { foto, h } from "./dom";
 import { crearPantalla, JUEGOS } from "./escenario";
 import { espera, secuencia } from "./secuencia";
@@ -13,14 +13,7 @@ const TARJETAS = [
 
 export function instalarCuenta(): void {
   const p = crearPantalla("cuenta");
-  const vamos = h("button", {
-    id: "btnVamos",
-    class: "btn-grande pulsa",
-    text: "▶ ¡Vamos!",
-    en: "▶ Let's go!",
-    attrs: { type: "button" },
-  });
-  vamos.addEventListener("click", navegar("mundo", "alas"));
+  const vamos = botonGrande("btnVamos", "▶ ¡Vamos!", "▶ Let's go!", navegar("mundo", "alas"));
   p.append(
     foto("img/fondos/portada.jpg", { class: "fondo" }),
     h("div", { class: "velo-cuenta" }),

@@ -1,24 +1,17 @@
 // The title screen: silent until the first tap on Start.
-import { h } from "./dom";
+import { botonGrande } from "./botones";
+import { foto, h } from "./dom";
 import { crearPantalla, ir } from "./escenario";
 import { estado } from "./estado";
 import { sfx } from "./sonido/efectos";
 import { ponerMusica } from "./sonido/musica";
-import { foto } from "./dom";
 
 type Abrir = () => void;
 
 export function instalarPortada(abrirPapas: Abrir): void {
   const p = crearPantalla("portada", "activa");
   const nube = (clase: string) => h("div", { class: `nube deco ${clase}` }, h("i"), h("i"), h("i"));
-  const jugar = h("button", {
-    id: "btnJugar",
-    class: "btn-grande pulsa",
-    text: "▶ ¡Empezar!",
-    en: "▶ Start!",
-    attrs: { type: "button" },
-  });
-  jugar.addEventListener("click", () => {
+  const jugar = botonGrande("btnJugar", "▶ ¡Empezar!", "▶ Start!", () => {
     if (estado.cambiando) return;
     estado.arrancada = true;
     ponerMusica("musica");

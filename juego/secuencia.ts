@@ -1,6 +1,7 @@
 // The small operations every sequence rests on, and the liveness rule:
 // a sequence started under one value of `partida` stops quietly once it has moved on.
 import { estado } from "./estado";
+import { conPlazo } from "./plazo";
 
 /** Thrown by a stale sequence's wait; `secuencia` swallows it. */
 export class Parada extends Error {
@@ -65,27 +66,15 @@ export function animar(el: Element | null | undefined, keyframes: Keyframe[], op
   const corto = movimientoReducido();
   const duration = corto ? 10 : op.duration;
   const delay = corto ? 0 : (op.delay ?? 0);
-  return new Promise((resolver) => {
-    let hecho = false;
-    const fin = () => {
-      if (hecho) return;
-      hecho = true;
-      clearTimeout(tope);
-      resolver();
-    };
-    const tope = setTimeout(fin, delay + duration + 120);
-    try {
-      if (!el || typeof (el as HTMLElement).animate !== "function") return fin();
-      const a = (el as HTMLElement).animate(keyframes, {
-        duration,
-        delay,
-        easing: op.easing ?? "ease",
-        fill: op.fill ? "forwards" : "none",
-      });
-      a.finished.then(fin, fin);
-    } catch {
-      fin();
-    }
+  return conPlazo(delay + duration + 120, (acabar) => {
+    if (!el || typeof (el as HTMLElement).animate !== "function") return acabar();
+    const a = (el as HTMLElement).animate(keyframes, {
+      duration,
+      delay,
+      easing: op.easing ?? "ease",
+      fill: op.fill ? "forwards" : "none",
+    });
+    a.finished.then(acabar, acabar);
   });
 }
 

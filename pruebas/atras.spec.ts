@@ -1,4 +1,4 @@
-import { activa, alMundo, avanzar, expect, sinTransicion, sonidos, test, tocar } from "./base";
+import { activa, alMundo, avanzar, conCelular, expect, sinTransicion, sonidos, test, tocar } from "./base";
 
 declare global {
   interface Window {
@@ -8,22 +8,7 @@ declare global {
 }
 
 // A phone shell with the App plugin: the game listens to its back button and may ask it to close.
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    (window as unknown as { Capacitor: unknown }).Capacitor = {
-      Plugins: {
-        App: {
-          addListener: (_ev: string, fn: () => void) => {
-            window.__atras = fn;
-          },
-          exitApp: () => {
-            window.__cerrada = true;
-          },
-        },
-      },
-    };
-  });
-});
+test.beforeEach(({ page }) => conCelular(page));
 
 const atras = async (page: import("@playwright/test").Page) => {
   await page.evaluate(() => window.__atras?.());

@@ -132,3 +132,22 @@ export function viaje(campos: Record<string, unknown>): Record<string, string> {
 export async function dichos(page: Page): Promise<string[]> {
   return (await sonidos(page)).filter((s) => s.startsWith("voces/")).map((s) => s.slice(6, -4));
 }
+
+/** A phone shell with the App plugin: its back button is window.__atras(), closing sets window.__cerrada. */
+export async function conCelular(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { Capacitor: unknown; __atras?: () => void; __cerrada?: boolean };
+    w.Capacitor = {
+      Plugins: {
+        App: {
+          addListener: (_ev: string, fn: () => void) => {
+            w.__atras = fn;
+          },
+          exitApp: () => {
+            w.__cerrada = true;
+          },
+        },
+      },
+    };
+  });
+}

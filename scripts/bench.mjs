@@ -61,11 +61,104 @@ for (let i = 0; i < 5; i++) {
     ),
   );
 }
+// The transition: from the tap on Start to the open curtain on the introduction, and the longest task.
+async function transicion() {
+  const ctx = await b.newContext({ viewport: { width: 1280, height: 720 } });
+  const p = await ctx.newPage();
+  const cdp = await ctx.newCDPSession(p);
+  await p.goto(url);
+  await p.waitForSelector("#btnJugar");
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  const r = await p.evaluate(
+    () =>
+      new Promise((ok) => {
+        let largo = 0;
+        new PerformanceObserver((l) => {
+          for (const e of l.getEntries()) largo = Math.max(largo, e.duration);
+        }).observe({ type: "longtask" });
+        const t0 = performance.now();
+        document.getElementById("btnJugar").click();
+        const mira = () => {
+          const d = document.getElementById("cortinaDisco");
+          const abierta = getComputedStyle(d).transform.startsWith("matrix(0,");
+          if (document.querySelector("#cuenta.activa") && abierta) ok({ t: performance.now() - t0, largo });
+          else requestAnimationFrame(mira);
+        };
+        requestAnimationFrame(mira);
+      }),
+  );
+  await ctx.close();
+  return r;
+}
+const tr = await transicion();
+
+// Heap and DOM nodes after visiting every place, against after the first Americas map (looking for leaks).
+async function memoria() {
+  const ctx = await b.newContext({ viewport: { width: 1280, height: 720 } });
+  await ctx.addInitScript(() => {
+    if (!sessionStorage.getItem("b")) {
+      sessionStorage.setItem("b", "1");
+      const todos = ["pr", "co", "mx", "pe", "ar", "us", "ec", "pa", "cl", "bo", "uy", "py"];
+      localStorage.setItem("tupeli-viaje", JSON.stringify({ crono: true, abiertos: todos, visto: Object.fromEntries(todos.map((c) => [c, true])) }));
+      localStorage.setItem("tupeli-ajustes", JSON.stringify({ musica: false }));
+    }
+  });
+  const p = await ctx.newPage();
+  const cdp = await ctx.newCDPSession(p);
+  const medir = async () => {
+    await cdp.send("HeapProfiler.collectGarbage");
+    const { usedSize } = await cdp.send("Runtime.getHeapUsage");
+    const { nodes } = await cdp.send("Memory.getDOMCounters");
+    return { heap: usedSize, nodos: nodes };
+  };
+  const esperar = async (sel) => {
+    await p.waitForSelector(sel, { state: "visible" });
+    await p.waitForTimeout(1300);
+  };
+  await p.goto(url);
+  await p.click("#btnJugar", { force: true });
+  await esperar("#cuenta.activa #btnVamos");
+  await p.click("#btnVamos", { force: true });
+  await esperar("#mundo.activa");
+  const antes = await medir();
+  const isos = await p.$$eval("#marcasMundo .marca", (ms) => ms.map((m) => m.dataset.iso));
+  for (const iso of isos) {
+    await p.click(`.marca[data-iso="${iso}"]`, { force: true });
+    await esperar("#mapa.activa");
+    const lugares = await p.$$eval("#pines .pin", (ps) => ps.map((x) => x.dataset.lugar));
+    for (const l of lugares) {
+      await p.click(`.pin[data-lugar="${l}"]`, { force: true });
+      await esperar(`#${l}.activa`);
+      await p.click(`#${l} .btn-mapa`, { force: true });
+      await esperar("#mapa.activa");
+    }
+    await p.click("#btnMundo", { force: true });
+    await esperar("#mundo.activa");
+  }
+  const despues = await medir();
+  await ctx.close();
+  return { antes, despues };
+}
+let mem = null;
+try {
+  mem = await memoria();
+} catch (e) {
+  console.error(`memory run stopped: ${e.message.split("\n")[0]}`);
+}
+
 const tj = mediana(juego);
 const tv = mediana(vacio);
 fila("start-up to a clickable Start (4× CPU)", tj, "ms", "≤ 1000", tj <= 1000);
 fila("empty page, same run (4× CPU)", tv, "ms", "", true);
 fila("start-up / empty page", +(tj / Math.max(tv, 1)).toFixed(2), "×", "", true);
+fila("transition: tap to open curtain (4× CPU)", Math.round(tr.t), "ms", "", true);
+fila("  longest task during it", Math.round(tr.largo), "ms", "", true);
+if (mem) {
+  const crece = mem.despues.heap / mem.antes.heap - 1;
+  fila("heap after the first Americas map", +(mem.antes.heap / 1048576).toFixed(1), "MB", "", true);
+  fila("heap after visiting every place", +(mem.despues.heap / 1048576).toFixed(1), "MB", "growth ≤ 30 %", crece <= 0.3);
+  fila("DOM nodes: first map → every place", `${mem.antes.nodos} → ${mem.despues.nodos}`, "", "", true);
+} else fila("heap after visiting every place", "n/a", "", "growth ≤ 30 %", false);
 await b.close();
 srv.close();
 

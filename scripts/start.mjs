@@ -59,7 +59,7 @@ servir(0).then((servidor) => {
   if (process.env.TUPELI_NO_ABRIR) return;
   const nav = navegador();
   if (!nav) return abrirPorDefecto(url);
-  const args = [`--app=${url}`, "--window-size=1280,720", `--user-data-dir=${join(tmpdir(), "tupeli-ventana")}`, "--no-first-run", "--disable-background-networking", "--autoplay-policy=no-user-gesture-required"];
+  const args = [`--app=${url}`, "--window-size=1280,720", `--user-data-dir=${join(tmpdir(), "tupeli-ventana")}`, "--no-first-run", "--disable-background-networking", "--disable-features=Translate", "--autoplay-policy=no-user-gesture-required"];
   // Chromium refuses to start as root without this; ordinary users never need it.
   if (process.getuid?.() === 0) args.push("--no-sandbox");
   const p = spawn(nav, args, { stdio: "ignore" });

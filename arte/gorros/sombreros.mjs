@@ -26,8 +26,8 @@ export const GORROS = {
 
 const paja = (id, claro, oscuro) =>
   `<pattern id="${id}" patternUnits="userSpaceOnUse" width="22" height="22" patternTransform="rotate(35)">` +
-  `<rect width="22" height="22" fill="${claro}"/><rect width="22" height="7" fill="${oscuro}" opacity="0.35"/>` +
-  `<rect width="7" height="22" fill="${oscuro}" opacity="0.22"/></pattern>`;
+  `<rect width="22" height="22" fill="${claro}"/><rect width="22" height="7" fill="${oscuro}" fill-opacity="0.35"/>` +
+  `<rect width="7" height="22" fill="${oscuro}" fill-opacity="0.22"/></pattern>`;
 
 // A brim: an ellipse whose outer rim may turn up at the sides by `sube`.
 const ala = (rx, ry, cy, sube = 0) =>
@@ -65,7 +65,7 @@ const anillos = (rx, ry, cy, n, color, ancho, desde = 0.45) =>
     return `<ellipse cx="0" cy="${cy}" rx="${rx * k}" ry="${ry * k}" fill="none" stroke="${color}" stroke-width="${ancho}"/>`;
   }).join("");
 
-const brillo = (d) => `<path d="${d}" fill="none" stroke="#ffffff" stroke-width="12" stroke-linecap="round" opacity="0.55"/>`;
+const brillo = (d) => `<path d="${d}" fill="none" stroke="#ffffff" stroke-width="12" stroke-linecap="round" stroke-opacity="0.55"/>`;
 
 const PAJA = { claro: "#f8dd8e", medio: "#e9bf5c", borde: "#9c6b22" };
 
@@ -235,7 +235,7 @@ function chullo(puesto) {
     .map((c, i) => `<path d="M-214 ${-130 - i * 24} Q0 ${-102 - i * 24} 214 ${-130 - i * 24} L214 ${-152 - i * 24} Q0 ${-124 - i * 24} -214 ${-152 - i * 24} Z" fill="${c}"/>`)
     .join("");
   const rombos = [-150, -90, -30, 30, 90, 150]
-    .map((x) => `<path d="M${x - 18} ${-168 + Math.abs(x) * 0.12} l18 -16 l18 16 l-18 16 Z" fill="#2b2340" opacity="0.75"/>`)
+    .map((x) => `<path d="M${x - 18} ${-168 + Math.abs(x) * 0.12} l18 -16 l18 16 l-18 16 Z" fill="#2b2340" fill-opacity="0.75"/>`)
     .join("");
   return {
     defs: `<clipPath id="cuCh"><path d="${cupula}"/></clipPath>`,

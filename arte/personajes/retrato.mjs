@@ -1,6 +1,6 @@
 // A face for the speech bubbles and portraits: the drawing cropped to a square over a
 // soft sky backdrop (faces are JPEG, so they need a background).
-import { svg, radial, incrustar } from "./trazo.mjs";
+import { svg, radial } from "./trazo.mjs";
 
 export function retrato(dibujo, caja, lado, fondo = ["#fff6d8", "#bfe6ff"]) {
   const [x, y, w] = caja.split(" ").map(Number);
@@ -8,6 +8,5 @@ export function retrato(dibujo, caja, lado, fondo = ["#fff6d8", "#bfe6ff"]) {
     [0, fondo[0]],
     [1, fondo[1]],
   ]);
-  const cara = svg(lado, lado, `<defs>${c}</defs><rect x="${x}" y="${y}" width="${w}" height="${w}" fill="url(#fondoCara)"/>${dibujo}`, caja);
-  return svg(lado, lado, incrustar(cara, 0, 0, lado, lado));
+  return svg(lado, lado, `<defs>${c}</defs><rect x="${x}" y="${y}" width="${w}" height="${w}" fill="url(#fondoCara)"/>${dibujo}`, caja);
 }

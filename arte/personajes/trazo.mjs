@@ -76,7 +76,7 @@ export function ojo(cx, cy, rx, ry, { mx = 0, my = 0, borde = TINTA, ancho = 6, 
     forma(elipse(cx, cy, rx, ry), "#ffffff", borde, ancho) +
     `<circle cx="${px}" cy="${py}" r="${r}" fill="${TINTA}"/>` +
     `<circle cx="${px - r * 0.34}" cy="${py - r * 0.36}" r="${r * 0.36}" fill="#ffffff"/>` +
-    `<circle cx="${px + r * 0.36}" cy="${py + r * 0.34}" r="${r * 0.15}" fill="#ffffff" opacity="0.9"/>`
+    `<circle cx="${px + r * 0.36}" cy="${py + r * 0.34}" r="${r * 0.15}" fill="#ffffff" fill-opacity="0.9"/>`
   );
 }
 

@@ -56,7 +56,7 @@ function alaIzq() {
   return (
     silueta(camino(ALA), "url(#tpAla)", "#2f78b8", BORDE) +
     `<g fill="none" stroke="#6db3e6" stroke-width="10" stroke-linecap="round">${PLUMAS.map(camino).join("")}</g>` +
-    `<path d="M104 252 C140 234 194 236 236 250" fill="none" stroke="#ffffff" stroke-width="12" stroke-linecap="round" opacity="0.8"/>`
+    `<path d="M104 252 C140 234 194 236 236 250" fill="none" stroke="#ffffff" stroke-width="12" stroke-linecap="round" stroke-opacity="0.8"/>`
   );
 }
 
@@ -99,9 +99,9 @@ export function piel() {
   const panza = `<ellipse cx="545" cy="660" rx="124" ry="196" fill="url(#tpPanza)"/>`;
   // Soft light on the upper left of the head and body, shade on the lower right.
   const luz =
-    forma(elipse(372, 226, 44, 70, 28), "#ffffff", "none", 0, ' opacity="0.28"') +
-    forma(elipse(430, 560, 26, 62, 14), "#ffffff", "none", 0, ' opacity="0.35"') +
-    `<path d="M760 340 C740 410 680 450 600 462 C690 470 770 420 790 330 Z" fill="${PIEL.sombra}" opacity="0.35"/>`;
+    forma(elipse(372, 226, 44, 70, 28), "#ffffff", "none", 0, ' fill-opacity="0.28"') +
+    forma(elipse(430, 560, 26, 62, 14), "#ffffff", "none", 0, ' fill-opacity="0.35"') +
+    `<path d="M760 340 C740 410 680 450 600 462 C690 470 770 420 790 330 Z" fill="${PIEL.sombra}" fill-opacity="0.35"/>`;
   const ojos =
     ojo(OI.cx, OI.cy + 5, 60, 66, { mx: 0.22, my: 0.2, borde: PIEL.borde, ancho: 7 }) +
     ojo(OD.cx, OD.cy + 5, 60, 66, { mx: -0.22, my: 0.2, borde: PIEL.borde, ancho: 7 });

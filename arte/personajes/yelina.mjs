@@ -21,10 +21,10 @@ function cuerpo() {
   const piernas = silueta([trazo("M192 460 L190 552", 30), trazo("M250 460 L252 552", 30)], PIEL.c, PIEL.b, A);
   const calcetas = forma(camino("M174 536 h34 v18 h-34 Z"), "#ffffff", "#9aa0b5", A * 0.7) + forma(camino("M236 536 h34 v18 h-34 Z"), "#ffffff", "#9aa0b5", A * 0.7);
   const bota = (x, s) => [camino(`M${x - 19} 548 h38 v30 h-38 Z`), elipse(x + s * 10, 584, 32, 16, s * 6)];
-  const botas = silueta([bota(190, -1), bota(252, 1)], BOTA.c, BOTA.b, A) + `<path d="M164 580 h44 M236 580 h44" stroke="${BOTA.b}" stroke-width="3" opacity="0.6"/>`;
+  const botas = silueta([bota(190, -1), bota(252, 1)], BOTA.c, BOTA.b, A) + `<path d="M164 580 h44 M236 580 h44" stroke="${BOTA.b}" stroke-width="3" stroke-opacity="0.6"/>`;
   const short = forma(camino("M150 398 L292 398 L304 470 Q262 478 228 472 L221 438 L214 472 Q180 478 138 470 Z"), SHORT.c, SHORT.b, A);
   const camisa = forma(camino("M158 274 Q220 256 282 274 Q300 330 296 410 Q220 422 146 410 Q140 330 158 274 Z"), CAMISA.c, CAMISA.b, A);
-  const costura = `<path d="M220 300 L220 404" stroke="${CAMISA.b}" stroke-width="3" opacity="0.7"/>` + [322, 356, 388].map((y) => `<circle cx="228" cy="${y}" r="4" fill="${CAMISA.b}"/>`).join("");
+  const costura = `<path d="M220 300 L220 404" stroke="${CAMISA.b}" stroke-width="3" stroke-opacity="0.7"/>` + [322, 356, 388].map((y) => `<circle cx="228" cy="${y}" r="4" fill="${CAMISA.b}"/>`).join("");
   const cinturon = forma(camino("M146 398 Q220 410 296 398 L296 414 Q220 426 146 414 Z"), "#7a4a2a", "#4a2a18", A * 0.8) + forma(camino("M208 400 h24 v18 h-24 Z"), "#ffc93c", "#b07a12", 3);
   // The waving arm (her right, on the viewer's left) and the one on her hip.
   const mano = [elipse(58, 186, 20, 24, -12), elipse(40, 196, 8, 13, -50), ...[-14, -5, 4, 13].map((dx, i) => elipse(58 + dx, 164 - (i === 0 || i === 3 ? 0 : 5), 6, 12, dx))];
@@ -38,7 +38,7 @@ function cuerpo() {
     forma(camino("M196 330 h48 v20 h-48 Z"), "#3d6f8a", "#1f3a4a", A * 0.8) +
     forma(circulo(204, 356, 14), "#4f8fb0", "#1f3a4a", A * 0.8) +
     forma(circulo(236, 356, 14), "#4f8fb0", "#1f3a4a", A * 0.8) +
-    `<circle cx="200" cy="352" r="4" fill="#ffffff" opacity="0.8"/><circle cx="232" cy="352" r="4" fill="#ffffff" opacity="0.8"/>`;
+    `<circle cx="200" cy="352" r="4" fill="#ffffff" fill-opacity="0.8"/><circle cx="232" cy="352" r="4" fill="#ffffff" fill-opacity="0.8"/>`;
   return piernas + calcetas + botas + short + camisa + costura + cinturon + binoculares + mangaCadera + brazoCadera + panuelo + brazoArriba + mangaArriba;
 }
 
@@ -57,10 +57,10 @@ function cabeza() {
   const cejas = `<g fill="none" stroke="${PELO.c}" stroke-width="8" stroke-linecap="round"><path d="M166 148 q16 -10 32 -2"/><path d="M242 146 q16 -8 32 2"/></g>`;
   const ojos = ojo(184, 180, 21, 25, { mx: 0.1, my: 0.15, ancho: 4 }) + ojo(256, 180, 21, 25, { mx: -0.05, my: 0.15, ancho: 4 });
   const nariz = `<path d="M214 204 q6 6 12 0" fill="none" stroke="${PIEL.b}" stroke-width="5" stroke-linecap="round"/>`;
-  const pecas = [[160, 208], [170, 214], [152, 216], [270, 208], [280, 214], [288, 206]].map(([x, y]) => `<circle cx="${x}" cy="${y}" r="3" fill="${PIEL.b}" opacity="0.55"/>`).join("");
+  const pecas = [[160, 208], [170, 214], [152, 216], [270, 208], [280, 214], [288, 206]].map(([x, y]) => `<circle cx="${x}" cy="${y}" r="3" fill="${PIEL.b}" fill-opacity="0.55"/>`).join("");
   const boca = bocaAbierta(190, 250, 226, 30, { borde: "#5c2a1a", ancho: 4, dientes: true });
   return atras + puffLuz + orejas + cara + mejilla(160, 222, 22, 14) + mejilla(280, 222, 22, 14) + pecas + flequillo + cinta + cejas + ojos + nariz + boca;
 }
 
-export const sombra = () => `<ellipse cx="222" cy="598" rx="112" ry="12" fill="#2b2340" opacity="0.18"/>`;
+export const sombra = () => `<ellipse cx="222" cy="598" rx="112" ry="12" fill="#2b2340" fill-opacity="0.18"/>`;
 export const yelina = () => sombra() + cuerpo() + cabeza();

@@ -4,7 +4,7 @@ import { EN } from "../ajustes";
 import { FRASES, FRASES_EN, type Frase } from "../voces/frases";
 import { CARA } from "./caras";
 import { agachar } from "./musica";
-import { conPlazo } from "./plazo";
+import { conPlazo } from "../plazo";
 import { cancelarNavegador, vozNavegador } from "./voz";
 
 /** Raised by every phrase started and every callar; a turn is the latest while it still holds its value. */

@@ -2,7 +2,7 @@
 import { EN } from "../ajustes";
 import { espera } from "../secuencia";
 import { tonoDe } from "./caras";
-import { conPlazo } from "./plazo";
+import { conPlazo } from "../plazo";
 
 let vozEs: SpeechSynthesisVoice | null = null;
 let vozEn: SpeechSynthesisVoice | null = null;

@@ -60,10 +60,10 @@ export function cancionTrinolos(sr) {
   rasgueo(mz, todo, { g: 0.45 });
   padAcordes(mz, todo, { g: 0.2, brillo: 4 });
   lineaBajo(mz, todo, { g: 0.75 });
-  mz.patron("m...S...m...O.B.", k, 1, 9, { g: 0.4 });
-  mz.patron("m...S...m...O.B.", k, 10, 18, { g: 0.45 });
-  mz.patron("....C.......C...", k, 1, 18, { g: 0.35, envio: 0.25 });
-  mz.patron("x.X.x.X.x.X.x.X.", k, 1, 18, { g: 0.2 });
+  mz.patron("m...S...m...O.B.", k, 1, 9, { g: 0.55 });
+  mz.patron("m...S...m...O.B.", k, 10, 18, { g: 0.6 });
+  mz.patron("....C.......C...", k, 1, 18, { g: 0.8, envio: 0.25 });
+  mz.patron("x.X.x.X.x.X.x.X.", k, 1, 18, { g: 0.35 });
 
   // the last chord: everyone on the downbeat, a marimba roll dying away, bells climbing
   const fin = 72;
@@ -76,6 +76,8 @@ export function cancionTrinolos(sr) {
     const v = 0.8 * (1 - i / 40) ** 1.5 + 0.05;
     mz.poner(I.marimba(midiHz(rollo[i % 4]), v, 0.3), fin + i * 0.125, 0.55, 0.3);
   }
-  [86, 90, 93, 98].forEach((m, i) => mz.poner(I.campana(midiHz(m), 0.8), fin + 0.5 + i * 0.25, 0.18, 0.5));
+  [86, 90, 93, 98].forEach((m, i) => {
+    mz.poner(I.campana(midiHz(m), 0.8), fin + 0.5 + i * 0.25, 0.18, 0.5);
+  });
   return mz.final({ humedad: 0.35 });
 }

@@ -34,9 +34,9 @@ export class Filtro {
     this.bp = 0;
     this.hp = 0;
     this.bn = 0;
-    this.fijar(1000, 0.707);
+    this.fijar(1000, Math.SQRT1_2);
   }
-  fijar(f, q = 0.707) {
+  fijar(f, q = Math.SQRT1_2) {
     const g = Math.tan((Math.PI * limitar(f, 10, this.sr * 0.45)) / this.sr);
     this.k = 1 / q;
     this.a1 = 1 / (1 + g * (g + this.k));
@@ -59,7 +59,7 @@ export class Filtro {
 }
 
 // Filters a buffer in place; tipo is "lp", "bp", "hp" or "bn" (band-pass with unit peak).
-export function filtrar(b, sr, tipo, f, q = 0.707) {
+export function filtrar(b, sr, tipo, f, q = Math.SQRT1_2) {
   const fl = new Filtro(sr).fijar(f, q);
   for (let i = 0; i < b.length; i++) {
     fl.paso(b[i]);

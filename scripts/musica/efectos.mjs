@@ -75,7 +75,9 @@ export function brilloMagico(sr) {
   const az = azar(303);
   const I = instrumentos(sr, az);
   const b = largo(sr, 1.3);
-  [84, 88, 91, 96, 100].forEach((m, k) => mezclar(b, I.campana(midiHz(m), 1 - k * 0.08, 0.55), Math.round(k * 0.055 * sr)));
+  [84, 88, 91, 96, 100].forEach((m, k) => {
+    mezclar(b, I.campana(midiHz(m), 1 - k * 0.08, 0.55), Math.round(k * 0.055 * sr));
+  });
   for (let k = 0; k < 6; k++) {
     const f = midiHz(100 + Math.floor(az() * 8)) * (1 + az() * 0.01);
     mezclar(b, I.campana(f, 0.2, 0.2), Math.round((0.28 + k * 0.05 + az() * 0.02) * sr));

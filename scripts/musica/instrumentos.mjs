@@ -9,6 +9,14 @@ function tablaDe(amps) {
   return SINES.get(clave);
 }
 
+// Glockenspiel bar modes: [frequency ratio, amplitude, decay divisor].
+const CAMPANA = [
+  [1, 1, 1],
+  [2.76, 0.45, 2.6],
+  [5.4, 0.22, 5],
+  [8.93, 0.1, 9],
+];
+
 export function instrumentos(sr, az) {
   const n = (seg) => Math.max(1, Math.ceil(seg * sr));
 
@@ -28,12 +36,7 @@ export function instrumentos(sr, az) {
   function campana(f, v = 1, largo = 1) {
     const base = limitar(0.9 * (1047 / f) ** 0.5, 0.25, 2) * largo;
     const b = new Float32Array(n(base * 6));
-    [
-      [1, 1, 1],
-      [2.76, 0.45, 2.6],
-      [5.4, 0.22, 5],
-      [8.93, 0.1, 9],
-    ].forEach(([r, a, d]) => modo(b, sr, f * r, a, base / d));
+    for (const [r, a, d] of CAMPANA) modo(b, sr, f * r, a, base / d);
     return escalar(b, v);
   }
 

@@ -2,15 +2,12 @@
 // arranging helpers (tunes, drum patterns) and the final pass that makes the file.
 //
 // A looping track's bus is circular: whatever rings past the last bar wraps onto the first,
-// so the music is truly periodic. The file is then cut just before the first downbeat with
-// a short breath of silence, which hides the encoder's padding at the join. To leave room
-// for that breath, a loop starts no note in its last half beat (`hasta`).
+// so the music is truly periodic and its last sample runs smoothly into its first. The
+// MP3 file is cut in the loop's last half beat, where no note starts (`hasta`), so that
+// the encoder's delay and padding fall into a quiet breath (see juntura.mjs).
 import { azar, normalizar, pico, reverb } from "./dsp.mjs";
 import { instrumentos } from "./instrumentos.mjs";
-
-const ANTES = 0.03; // the file starts this long before the first downbeat
-const SALIDA = 0.07; // fade to silence at the file's end
-const ENTRADA = 0.025; // and back in at its start, still before the downbeat
+import { respirar } from "./juntura.mjs";
 
 export class Mezcla {
   constructor(sr, { bpm, porCompas = 4, compases, bucle = true, cola = 0, sala = 0.8, humor = 0.004, semilla = 1 }) {
@@ -41,10 +38,11 @@ export class Mezcla {
     return this.seg(Math.max(0.05, Math.min(t + d, this.hasta) - t));
   }
 
-  // Mixes a rendered note in at a beat, slightly humanised in time unless exacto.
+  // Mixes a rendered note in at a beat, slightly humanised in time unless exacto. Notes
+  // only ever come late, so nothing sounds before the first downbeat of a loop.
   poner(buf, beat, g = 1, envio = 0.2, exacto = false) {
     if (beat >= this.hasta) return;
-    const desvio = exacto ? 0 : Math.round((this.az() - 0.5) * 2 * this.humor * this.sr);
+    const desvio = exacto ? 0 : Math.round(this.az() * 2 * this.humor * this.sr);
     const en = Math.round(beat * this.spb) + desvio;
     const n = this.largo;
     for (let i = 0; i < buf.length; i++) {
@@ -80,28 +78,13 @@ export class Mezcla {
     }
   }
 
-  // Dry plus reverb, cut into a file, peaking at −3 dBFS.
+  // Dry plus reverb, peaking at −3 dBFS: one period of a loop, or a piece with its tail.
   final({ humedad = 0.35 } = {}) {
     const mojado = reverb(this.envio, this.sr, { sala: this.sala, circular: this.bucle });
-    let out = new Float32Array(this.largo);
+    const out = new Float32Array(this.largo);
     for (let i = 0; i < this.largo; i++) out[i] = this.seco[i] + mojado[i] * humedad;
-    out = this.bucle ? cerrarBucle(out, this.sr) : recortarCola(out, this.sr);
-    return normalizar(out, -3);
+    return normalizar(this.bucle ? respirar(out, this.sr, Math.round(this.hasta * this.spb)) : recortarCola(out, this.sr), -3);
   }
-}
-
-// Rotates the loop so the file begins ANTES before the downbeat, and breathes to silence
-// around that cut. The length stays exactly the loop's number of bars.
-export function cerrarBucle(b, sr) {
-  const n = b.length;
-  const corte = n - Math.round(ANTES * sr);
-  const sal = Math.round(SALIDA * sr);
-  const ent = Math.round(ENTRADA * sr);
-  const out = new Float32Array(n);
-  for (let j = 0; j < n; j++) out[j] = b[(corte + j) % n];
-  for (let j = 0; j < ent; j++) out[j] *= 0.5 - 0.5 * Math.cos((Math.PI * j) / ent);
-  for (let j = 0; j < sal; j++) out[n - 1 - j] *= 0.5 - 0.5 * Math.cos((Math.PI * j) / sal);
-  return out;
 }
 
 // A finished piece: drop the silent end of its tail and close with a short fade.

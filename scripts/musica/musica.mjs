@@ -6,10 +6,13 @@ import { Mezcla } from "./mezcla.mjs";
 import { acordes, melodia } from "./partitura.mjs";
 import { A, A_ACORDES, A_VUELTA, B, B_ACORDES } from "./tema.mjs";
 
+export const METRO_MUSICA = { bpm: 120, porCompas: 4, compases: 24 };
+export const METRO_SUAVE = { bpm: 84, porCompas: 4, compases: 16 };
+
 // 120 bpm, 24 bars (A B A'), 48 s. Marimba sings the tune, the flute takes the middle
 // part, both join at the return; off-beat strums, a bouncing bass and a light conga groove.
 export function musica(sr) {
-  const mz = new Mezcla(sr, { bpm: 120, compases: 24, semilla: 11, sala: 0.78 });
+  const mz = new Mezcla(sr, { ...METRO_MUSICA, semilla: 11, sala: 0.78 });
   const { I } = mz;
   const tema = melodia(A);
   const medio = melodia(B);
@@ -29,20 +32,20 @@ export function musica(sr) {
   mz.tocar(largas, (m, _s, v) => I.campana(midiHz(m), v, 0.7), { desde: 64, g: 0.14, envio: 0.4 });
 
   arpegio(mz, acB, (m, v) => I.marimba(midiHz(m), v, 0.25), { voz: 55, figura: [0, 1, 2, 3, 4, 3, 2, 1], g: 0.32 });
-  rasgueo(mz, todo, { g: 0.26 });
-  padAcordes(mz, [...acB, ...acV], { g: 0.22, brillo: 3.5 });
-  lineaBajo(mz, todo, { g: 0.75 });
+  rasgueo(mz, todo, { g: 0.5 });
+  padAcordes(mz, [...acB, ...acV], { g: 0.26, brillo: 3.5 });
+  lineaBajo(mz, todo, { g: 0.65 });
 
   const k = kit(mz);
-  mz.patron("m...S...m...O.B.", k, 0, 24, { g: 0.32 });
-  mz.patron("x.X.x.X.x.X.x.X.", k, 0, 24, { g: 0.16 });
+  mz.patron("m...S...m...O.B.", k, 0, 24, { g: 0.5 });
+  mz.patron("x.X.x.X.x.X.x.X.", k, 0, 24, { g: 0.3 });
   return mz.final();
 }
 
 // 84 bpm, 16 bars (A B; B ends on the dominant and leads back), 45.7 s. Flute over a harp's
 // broken chords, a soft pad and a slow bass; the marimba joins softly in the middle part.
 export function musicaSuave(sr) {
-  const mz = new Mezcla(sr, { bpm: 84, compases: 16, semilla: 23, sala: 0.86, humor: 0.006 });
+  const mz = new Mezcla(sr, { ...METRO_SUAVE, semilla: 23, sala: 0.86, humor: 0.006 });
   const { I } = mz;
   const acA = acordes(A_ACORDES);
   const acB = desplazar(acordes(B_ACORDES), 32);

@@ -7,8 +7,10 @@ import { Mezcla } from "./mezcla.mjs";
 import { acordes, melodia } from "./partitura.mjs";
 import { NANA_A, NANA_A_ACORDES, NANA_B, NANA_B_ACORDES } from "./tema.mjs";
 
+export const METRO_NOCHE = { bpm: 72, porCompas: 3, compases: 24 };
+
 export function musicaNoche(sr) {
-  const mz = new Mezcla(sr, { bpm: 72, porCompas: 3, compases: 24, semilla: 53, sala: 0.9, humor: 0.006 });
+  const mz = new Mezcla(sr, { ...METRO_NOCHE, semilla: 53, sala: 0.9, humor: 0.006 });
   const { I } = mz;
   const acA = acordes(NANA_A_ACORDES, 3);
   const todo = [...acA, ...desplazar(acordes(NANA_B_ACORDES, 3), 24), ...desplazar(acA, 48)];
@@ -31,8 +33,8 @@ export function musicaNoche(sr) {
   for (let c = 1; c < 23; c += 3 + Math.floor(mz.az() * 3)) {
     const beat = c * 3 + Math.floor(mz.az() * 5) * 0.5;
     const tono = 0.96 + mz.az() * 0.08;
-    mz.poner(I.coqui(0.5 + 0.5 * mz.az(), tono), beat, 0.12, 0.9);
-    if (mz.az() < 0.5) mz.poner(I.coqui(0.5, tono * 1.04), beat + 1.5, 0.07, 1);
+    mz.poner(I.coqui(0.5 + 0.5 * mz.az(), tono), beat, 0.22, 0.9);
+    if (mz.az() < 0.5) mz.poner(I.coqui(0.5, tono * 1.04), beat + 1.5, 0.13, 1);
   }
   return mz.final({ humedad: 0.45 });
 }

@@ -11,7 +11,7 @@ export function midi(nombre) {
 }
 
 // "E5:1 G5:.5 - :.5 | ..." → [{ t, d, m }] in beats from the start; "-" is a rest.
-// A note ending in "~" is tied to the next one of the same pitch.
+// A note written "G5:1~" is tied to the next one of the same pitch.
 export function melodia(texto, porCompas = 4, trans = 0) {
   const notas = [];
   let t = 0;
@@ -22,14 +22,13 @@ export function melodia(texto, porCompas = 4, trans = 0) {
     .forEach((compas, i) => {
       let suma = 0;
       for (const ficha of compas.split(/\s+/)) {
-        const [nombre, largo] = ficha.split(":");
+        const liga = ficha.endsWith("~");
+        const [nombre, largo] = (liga ? ficha.slice(0, -1) : ficha).split(":");
         const d = Number(largo);
         if (!(d > 0)) throw new Error(`bar ${i + 1}: bad length in ${ficha}`);
-        const liga = nombre.endsWith("~");
-        const limpio = liga ? nombre.slice(0, -1) : nombre;
-        if (limpio !== "-") {
+        if (nombre !== "-") {
           const previa = notas[notas.length - 1];
-          const m = midi(limpio) + trans;
+          const m = midi(nombre) + trans;
           if (previa?.liga && previa.m === m && previa.t + previa.d === t + suma) {
             previa.d += d;
             previa.liga = liga;
@@ -71,7 +70,9 @@ export function acordes(texto, porCompas = 4, trans = 0) {
     .forEach((compas, i) => {
       const simbolos = compas.split(/\s+/);
       const d = porCompas / simbolos.length;
-      simbolos.forEach((s, j) => lista.push({ t: i * porCompas + j * d, d, ...acorde(s, trans) }));
+      simbolos.forEach((s, j) => {
+        lista.push({ t: i * porCompas + j * d, d, ...acorde(s, trans) });
+      });
     });
   return lista;
 }

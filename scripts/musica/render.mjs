@@ -6,6 +6,7 @@
 import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
+import { archivoBucle, archivoFinito } from "./juntura.mjs";
 import { mp3, wav } from "./mp3.mjs";
 import { EFECTOS, PISTAS } from "./obras.mjs";
 
@@ -22,11 +23,11 @@ const pedidos = new Set(args);
 mkdirSync(destino, { recursive: true });
 if (dirWav) mkdirSync(dirWav, { recursive: true });
 const obras = [...PISTAS.map((p) => ({ ...p, kbps: KBPS_PISTA })), ...EFECTOS.map((e) => ({ ...e, kbps: KBPS_EFECTO }))];
-for (const { nombre, render, kbps } of obras) {
+for (const { nombre, render, kbps, bucle } of obras) {
   if (pedidos.size && !pedidos.has(nombre)) continue;
   const t0 = Date.now();
   const b = render(SR);
-  const datos = mp3(b, SR, kbps);
+  const datos = mp3(bucle ? archivoBucle(b, SR) : archivoFinito(b), SR, kbps);
   writeFileSync(join(destino, `${nombre}.mp3`), datos);
   if (dirWav) writeFileSync(join(dirWav, `${nombre}.wav`), wav(b, SR));
   const seg = (b.length / SR).toFixed(2);

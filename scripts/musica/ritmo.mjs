@@ -9,6 +9,7 @@ import { acordes, melodia } from "./partitura.mjs";
 import { A, A_ACORDES, terceraAbajo } from "./tema.mjs";
 
 const G = 7;
+export const METRO_RITMO = { bpm: 112, porCompas: 4, compases: 20 };
 
 // Bars 3–10, call and answer.
 const LLAMADA = `
@@ -28,7 +29,7 @@ const SUBIDOR = ["............h.hA", "h.h.A...........", "......h.h.A.....", "..
 const REPIQUE = ["h.hhA.h.hhA.h.A.", "hhhhA.A.hhhhA...", "A.h.h.A.hhh.A.h.", "hh.hA.hh.hA.hhA."];
 
 export function musicaRitmo(sr) {
-  const mz = new Mezcla(sr, { bpm: 112, compases: 20, semilla: 37, sala: 0.7, humor: 0.005 });
+  const mz = new Mezcla(sr, { ...METRO_RITMO, semilla: 37, sala: 0.7, humor: 0.005 });
   const { I } = mz;
   const k = kit(mz);
 
@@ -48,22 +49,22 @@ export function musicaRitmo(sr) {
   mz.tocar(tercera, marimba, { desde: 8, g: 0.4, envio: 0.2 });
 
   const tema = melodia(A, 4, -5);
-  mz.tocar(tema, marimba, { desde: 40, g: 0.95, envio: 0.2 });
-  mz.tocar(tema, flauta, { desde: 40, g: 0.55, envio: 0.25 });
+  mz.tocar(tema, marimba, { desde: 40, g: 0.75, envio: 0.2 });
+  mz.tocar(tema, flauta, { desde: 40, g: 0.5, envio: 0.25 });
   const acTema = desplazar(acordes(A_ACORDES, 4, -5), 40);
   rasgueo(mz, acTema, { g: 0.4, voz: 55, brillo: 0.8, t60: 0.4, largo: 0.2 });
   lineaBajo(mz, [...desplazar(acordes(CORO_ACORDES), 8), ...acTema], { g: 0.7, figura: "tresillo" });
 
   // the drums: buleador, sticks and maraca all through; the subidor answers the chorus
   // and solos in the intro and the break
-  mz.patron("L..L..L.t.t.L.t.", k, 0, 20, { g: 0.55 });
-  mz.patron("P.p.Pp.pP.pP.p.p", k, 0, 20, { g: 0.22 });
-  mz.patron("x.X.x.X.x.X.x.X.", k, 0, 20, { g: 0.2 });
+  mz.patron("L..L..L.t.t.L.t.", k, 0, 20, { g: 1.1 });
+  mz.patron("P.p.Pp.pP.pP.p.p", k, 0, 20, { g: 0.45 });
+  mz.patron("x.X.x.X.x.X.x.X.", k, 0, 20, { g: 0.4 });
   for (let c = 0; c < 20; c++) {
     const solo = c < 2 || c >= 18;
     const lista = solo ? REPIQUE : SUBIDOR;
     const callado = !solo && c < 10 && c % 2 === 0; // the cuatro's turn
-    if (!callado) mz.patron(lista[Math.floor(mz.az() * lista.length)], k, c, c + 1, { g: solo ? 0.5 : 0.38 });
+    if (!callado) mz.patron(lista[Math.floor(mz.az() * lista.length)], k, c, c + 1, { g: solo ? 0.95 : 0.7 });
   }
   return mz.final({ humedad: 0.3 });
 }

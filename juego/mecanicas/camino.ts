@@ -136,7 +136,7 @@ function armar(m: Mano): () => void {
   };
   const dibujoMeta = h("span", { class: "meta-dibujo" });
   dibujoMeta.innerHTML = l.meta ?? "";
-  caja("camino-meta deco", mapa.meta, dibujoMeta);
+  const meta = caja("camino-meta deco", mapa.meta, dibujoMeta);
   const figura = h("span", { class: "vehiculo-figura", text: l.vehiculo ?? "🚒" });
   const vehiculo = caja("camino-vehiculo", mapa.inicio, figura);
   let espejo = Boolean(l.voltea);
@@ -145,10 +145,11 @@ function armar(m: Mano): () => void {
   let pos: Pos = mapa.inicio;
   casilla(pos).classList.add("visitada");
 
-  /** The road squares next to the vehicle pulse; the rest stand still. */
-  const marcar = (todas = false) => {
-    const cerca = new Set(todas ? [] : vecinosVia(mapa, pos).map(casilla));
-    for (const b of casillas.flat()) b.classList.toggle("alcanza", cerca.has(b));
+  /** The road squares next to the vehicle pulse, all in step; the rest stand still. */
+  const marcar = (ninguna = false) => {
+    for (const b of casillas.flat()) b.classList.remove("alcanza");
+    if (ninguna) return;
+    for (const b of vecinosVia(mapa, pos).map(casilla)) reanimar(b, "alcanza");
   };
   const mejor = () => {
     const p = mejorSiguiente(mapa, dist, pos);
@@ -178,6 +179,8 @@ function armar(m: Mano): () => void {
     if (a[0] === mapa.meta[0] && a[1] === mapa.meta[1]) {
       m.activo = false;
       marcar(true);
+      vehiculo.classList.add("llega");
+      reanimar(meta, "llega");
       sfx("brillo-magico");
       saltar(m.c);
       chispas(cx, cy, 14);

@@ -1,9 +1,7 @@
 import type { Page } from "@playwright/test";
 import { activa, alMundo, avanzar, dichos, expect, sinTransicion, sonidos, test, tocar, viaje } from "./base";
-import { quieto } from "./yunque-ayuda";
 
 async function alAlbum(page: Page): Promise<void> {
-  await quieto(page);
   await alMundo(page);
   await tocar(page, "#btnAlbumMundo");
   await sinTransicion(page);

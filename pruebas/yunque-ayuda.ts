@@ -2,14 +2,8 @@
 import type { Page } from "@playwright/test";
 import { activa, alMundo, avanzar, expect, sinTransicion, tocar } from "./base";
 
-/** Stop the clock's natural flow: from now on only avanzar moves time, so steps land where meant. */
-export async function quieto(page: Page): Promise<void> {
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 500));
-}
-
 /** From the title screen to El Yunque: Americas map, Puerto Rico, the place's button. */
 export async function aYunque(page: Page): Promise<void> {
-  await quieto(page);
   await alMundo(page);
   await tocar(page, '.marca[data-iso="PRI"]');
   // A flight whose animation never reports its end takes 1120 ms, then the transition up to 1040 ms.

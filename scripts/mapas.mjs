@@ -11,6 +11,7 @@ import { readFileSync, writeFileSync } from "node:fs";
 import { feature } from "topojson-client";
 import { runnerImport } from "vite";
 import { ajustar } from "./mapas/ajuste.mjs";
+import { ajustarAmerica, geometriasAmerica, mapaAmerica } from "./mapas/america.mjs";
 import {
   area,
   arcosAbsolutos,
@@ -123,5 +124,10 @@ for (const p of ORDEN_PAISES) {
   console.log(p, JSON.stringify(m.pj), "invadido", Math.round(m.invadido), "px²,", m.d.length, "bytes");
 }
 
-const datos = { paises, america: { d: {}, label: {} } };
+const tierras = geometriasAmerica(topo);
+const pjAm = ajustarAmerica(tierras, topo).map((x, i) => redondeo(x, i === 5 ? 4 : 2));
+const america = mapaAmerica(tierras, arcos, pjAm, PESO, trazado);
+console.log("america [lon0, lat0, r, cx, cy, ancho]", JSON.stringify(pjAm));
+console.log("america", Object.keys(america.d).length, "lands,", JSON.stringify(america).length, "bytes");
+const datos = { paises, america };
 writeFileSync(raiz + "juego/mapas2.json", JSON.stringify(datos) + "\n");

@@ -17,6 +17,7 @@ import {
   arcosAbsolutos,
   caja,
   centro,
+  dentro,
   distanciaBorde,
   poligonos,
   proyectarYSimplificar,
@@ -60,7 +61,7 @@ const letrero = ({ nombre, en = "" }) => ({ x0: 0, y0: 0, x1: 190 + 24 * Math.ma
 const AJUSTES = {
   pr: { margen: 0.4 },
   mx: { margen: 1 },
-  ec: { inserto: { cerca: [-90.5, -0.6], radio: 1.8, ancla: [-90.4, -0.6], lugar: "galapagos", ancho: 110 } },
+  ec: { inserto: { cerca: [-90.5, -0.6], radio: 1.8, ancla: [-89.5, -0.85], lugar: "galapagos", ancho: 96 } },
   cl: { isla: 150, peso: 6, inserto: { cerca: [-109.35, -27.12], radio: 0.5, lugar: "rapanui", ancho: 44 } },
 };
 
@@ -99,10 +100,12 @@ function mapaPais(p) {
 
   const pj = { ox: redondeo(r.ox, 1), oy: redondeo(r.oy, 1), lon0, lat1, k, s: redondeo(r.f, 2) };
   const proy = ([lon, lat]) => [pj.ox + (lon - pj.lon0) * pj.k * pj.s, pj.oy + (pj.lat1 - lat) * pj.s];
+  // An island smaller than the minimum stays when a place stands on it (Chiloé).
+  const sitiosPx = claves.map((kk) => proy([SITIOS[kk][1], SITIOS[kk][0]]));
   const anillos = proyectarYSimplificar(arcos, tierra.map((q) => q.g), proy, cfg.peso)
     .flatMap(poligonos)
     .flat()
-    .filter((a) => area(a) >= cfg.isla);
+    .filter((a) => area(a) >= cfg.isla || sitiosPx.some((q) => dentro(q, [a]) || distanciaBorde(q, [a]) < 6));
 
   if (ins) {
     const islas = pols.filter(esInserto);

@@ -56,6 +56,7 @@ export function ajustarAmerica(por, topo) {
 }
 
 const MARCO = { x0: -30, y0: -30, x1: 1310, y1: 750 }; // clip box, a little beyond the stage
+const ESCENARIO = { x0: 0, y0: 0, x1: 1280, y1: 720 };
 const ISLA_MINIMA = 0.8; // px²: the small Caribbean islands stay
 const SUELTA = { area: 30, lejos: 60 }; // islands smaller than this (px²) and farther (px) from their mainland are dropped
 
@@ -90,7 +91,7 @@ function puntoInterior(anillos) {
       for (let y = cy - r; y <= cy + r; y += paso) {
         if (!dentro([x, y], anillos)) continue;
         const d = distanciaBorde([x, y], anillos);
-        if (d > md) (md = d), (mejor = [x, y]);
+        if (d > md) [md, mejor] = [d, [x, y]];
       }
     }
     [cx, cy] = mejor;
@@ -127,7 +128,7 @@ export function mapaAmerica(por, arcos, v, peso, trazar) {
     const bb = caja(anillos);
     if (bb.x1 < 0 || bb.x0 > 1280 || bb.y1 < 0 || bb.y0 > 720) continue;
     d[iso] = trazar(anillos);
-    const [x, y] = puntoInterior([grande]).map((v) => Math.round(v));
+    const [x, y] = puntoInterior([recortar(grande, ESCENARIO) ?? grande]).map((v) => Math.round(v));
     label[iso] = { x, y };
   }
   return { d, label };

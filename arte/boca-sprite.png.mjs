@@ -1,5 +1,5 @@
-import { svg, incrustar } from "./personajes/trazo.mjs";
-import { BOCA, defs, piel, boca } from "./personajes/tupeli.mjs";
+import { incrustar, svg } from "./personajes/trazo.mjs";
+import { BOCA, boca, defs, piel } from "./personajes/tupeli.mjs";
 
 // Four frames side by side (open, half open, almost closed, closed), each the mouth box
 // of the figure with the body's own skin under the mouth, so that it hides the painted one.

@@ -1,4 +1,4 @@
-import { svg } from "./personajes/trazo.mjs";
 import { frailejon } from "./objetos/plantas.mjs";
+import { svg } from "./personajes/trazo.mjs";
 
 export default () => svg(620, 760, frailejon());

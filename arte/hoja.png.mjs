@@ -1,4 +1,4 @@
-import { svg } from "./personajes/trazo.mjs";
 import { hoja } from "./objetos/plantas.mjs";
+import { svg } from "./personajes/trazo.mjs";
 
 export default () => svg(380, 380, hoja());

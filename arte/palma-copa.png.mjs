@@ -1,4 +1,4 @@
-import { svg } from "./personajes/trazo.mjs";
 import { palmaCopa } from "./objetos/plantas.mjs";
+import { svg } from "./personajes/trazo.mjs";
 
 export default () => svg(380, 300, palmaCopa());

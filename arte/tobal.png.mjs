@@ -1,4 +1,4 @@
+import { H, tobal, W } from "./personajes/tobal.mjs";
 import { svg } from "./personajes/trazo.mjs";
-import { W, H, tobal } from "./personajes/tobal.mjs";
 
 export default () => svg(W, H, tobal());

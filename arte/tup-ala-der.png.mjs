@@ -1,5 +1,5 @@
 import { svg } from "./personajes/trazo.mjs";
-import { H, W, defs, alas } from "./personajes/tupeli.mjs";
+import { alas, defs, H, W } from "./personajes/tupeli.mjs";
 
 // From 49.9 % of the figure to its right edge.
 const x = W * 0.499;

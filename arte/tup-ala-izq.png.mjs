@@ -1,5 +1,5 @@
 import { svg } from "./personajes/trazo.mjs";
-import { H, W, defs, alas } from "./personajes/tupeli.mjs";
+import { alas, defs, H, W } from "./personajes/tupeli.mjs";
 
 // The left 49.9 % of the figure.
 const w = W * 0.499;

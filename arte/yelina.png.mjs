@@ -1,4 +1,4 @@
 import { svg } from "./personajes/trazo.mjs";
-import { W, H, yelina } from "./personajes/yelina.mjs";
+import { H, W, yelina } from "./personajes/yelina.mjs";
 
 export default () => svg(W, H, yelina());

@@ -10,7 +10,7 @@ type Abrir = () => void;
 
 export function instalarPortada(abrirPapas: Abrir): void {
   const p = crearPantalla("portada", "activa");
-  const nube = (clase: string) => h("div", { class: `nube deco ${clase}` }, h("i"), h("i"), h("i"));
+  const nube = (clase: string) => foto("img/nube.png", { class: `nube deco ${clase}` });
   const jugar = botonGrande("btnJugar", "▶ ¡Empezar!", "▶ Start!", () => {
     if (estado.cambiando) return;
     estado.arrancada = true;

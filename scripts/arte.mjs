@@ -7,8 +7,8 @@
 // only sources newer than their output (or this script) are rendered again; a module
 // source counts as changed when any module under arte/ changed.
 // Usage: node scripts/arte.mjs [--all] [filter]
-import { readdirSync, readFileSync, statSync, mkdirSync, writeFileSync, existsSync } from "node:fs";
-import { join, dirname, relative } from "node:path";
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
+import { dirname, join, relative } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import { Resvg } from "@resvg/resvg-js";
 import sharp from "sharp";

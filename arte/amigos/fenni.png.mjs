@@ -1,4 +1,4 @@
+import { fenni, H, W } from "../personajes/amigos.mjs";
 import { svg } from "../personajes/trazo.mjs";
-import { W, H, fenni } from "../personajes/amigos.mjs";
 
 export default () => svg(W, H, fenni());

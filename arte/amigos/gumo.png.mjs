@@ -1,4 +1,4 @@
+import { gumo, H, W } from "../personajes/amigos.mjs";
 import { svg } from "../personajes/trazo.mjs";
-import { W, H, gumo } from "../personajes/amigos.mjs";
 
 export default () => svg(W, H, gumo());

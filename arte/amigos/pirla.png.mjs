@@ -1,4 +1,4 @@
+import { H, pirla, W } from "../personajes/amigos.mjs";
 import { svg } from "../personajes/trazo.mjs";
-import { W, H, pirla } from "../personajes/amigos.mjs";
 
 export default () => svg(W, H, pirla());

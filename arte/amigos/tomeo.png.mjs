@@ -1,4 +1,4 @@
+import { H, tomeo, W } from "../personajes/amigos.mjs";
 import { svg } from "../personajes/trazo.mjs";
-import { W, H, tomeo } from "../personajes/amigos.mjs";
 
 export default () => svg(W, H, tomeo());

@@ -1,4 +1,4 @@
+import { H, W, zabu } from "../personajes/amigos.mjs";
 import { svg } from "../personajes/trazo.mjs";
-import { W, H, zabu } from "../personajes/amigos.mjs";
 
 export default () => svg(W, H, zabu());

@@ -3,7 +3,7 @@
 // so that the placement numbers of the hats table (width and lower edge, in percent of
 // the figure) are also the picture's frame.
 import { Resvg } from "@resvg/resvg-js";
-import { svg, forma, elipse, camino, lineal, linealCaja, TINTA } from "../personajes/trazo.mjs";
+import { camino, elipse, forma, lineal, svg, TINTA } from "../personajes/trazo.mjs";
 
 const ESCALA = 0.86; // output pixels per figure unit: about twice the largest mascot
 const B = 8; // outline width
@@ -67,6 +67,25 @@ const anillos = (rx, ry, cy, n, color, ancho, desde = 0.45) =>
 
 const brillo = (d) => `<path d="${d}" fill="none" stroke="#ffffff" stroke-width="12" stroke-linecap="round" stroke-opacity="0.55"/>`;
 
+/**
+ * A brimmed hat: the brim (with woven rings), extras on the brim, the crown standing on
+ * it (with a flat top), its band, extras on the crown and a shine.
+ */
+function deAla({ defs = "", relleno, borde, ala: [rx, ry, cy, sube = 0], anillos: an, sobreAla = "", copa: [b, h, t, base, forma_], tapa, banda: bd, adornos = "", brillo: luz }) {
+  return {
+    defs,
+    cuerpo:
+      forma(ala(rx, ry, cy, sube), relleno, borde, B) +
+      (an ? anillos(rx, ry, cy, ...an) : "") +
+      sobreAla +
+      forma(copa(b, h, t, base, forma_), relleno, borde, B) +
+      (tapa ? forma(elipse(0, base - h, t, Math.round(t * 0.09)), tapa, borde, B * 0.7) : "") +
+      (bd ? banda(b, base, bd[0], bd[1], bd[2]) : "") +
+      adornos +
+      brillo(luz),
+  };
+}
+
 const PAJA = { claro: "#f8dd8e", medio: "#e9bf5c", borde: "#9c6b22" };
 
 // ---- the hats (origin: middle of the lower edge; y grows downwards, so up is negative) ----
@@ -83,33 +102,38 @@ const DIBUJOS = {
   }),
 
   // Colombia: the sombrero vueltiao, cream and black braided bands.
-  co: () => ({
-    defs: "",
-    cuerpo:
-      forma(ala(284, 40, -46, 8), "#fbf3dc", "#3a2e2a", B) +
-      anillos(284, 40, -46, 3, TINTA, 9, 0.5) +
-      `<ellipse cx="0" cy="-46" rx="${284 * 0.86}" ry="${40 * 0.86}" fill="none" stroke="${TINTA}" stroke-width="9" stroke-dasharray="14 12"/>` +
-      forma(copa(166, 156, 118, -58, { r: 0.9 }), "#fbf3dc", "#3a2e2a", B) +
-      [0, 1, 2].map((i) => `<path d="M${-164 + i * 10} ${-78 - i * 40} Q0 ${-58 - i * 40} ${164 - i * 10} ${-78 - i * 40}" fill="none" stroke="${TINTA}" stroke-width="14"/>`).join("") +
-      [-105, -52, 0, 52, 105].map((x) => `<path d="M${x - 14} -98 L${x} -114 L${x + 14} -98 L${x} -82 Z" fill="${TINTA}"/>`).join("") +
-      brillo("M-120 -160 C-100 -190 -64 -206 -26 -210"),
-  }),
+  co: () =>
+    deAla({
+      relleno: "#fbf3dc",
+      borde: "#3a2e2a",
+      ala: [284, 40, -46, 8],
+      anillos: [3, TINTA, 9, 0.5],
+      sobreAla: `<ellipse cx="0" cy="-46" rx="${284 * 0.86}" ry="${40 * 0.86}" fill="none" stroke="${TINTA}" stroke-width="9" stroke-dasharray="14 12"/>`,
+      copa: [166, 156, 118, -58, { r: 0.9 }],
+      adornos:
+        [0, 1, 2].map((i) => `<path d="M${-164 + i * 10} ${-78 - i * 40} Q0 ${-58 - i * 40} ${164 - i * 10} ${-78 - i * 40}" fill="none" stroke="${TINTA}" stroke-width="14"/>`).join("") +
+        [-105, -52, 0, 52, 105].map((x) => `<path d="M${x - 14} -98 L${x} -114 L${x + 14} -98 L${x} -82 Z" fill="${TINTA}"/>`).join(""),
+      brillo: "M-120 -160 C-100 -190 -64 -206 -26 -210",
+    }),
 
   // Mexico: a charro sombrero, tall crown, wide brim rolled up at the rim, gold trim.
-  mx: () => ({
-    defs: lineal("fMx", 0, -330, 0, 0, [
-      [0, "#ff5a6a"],
-      [1, "#c9263f"],
-    ]),
-    cuerpo:
-      forma(ala(344, 52, -60, 40), "url(#fMx)", "#7a1428", B) +
-      `<path d="M-330 -96 C-240 -4 240 -4 330 -96" fill="none" stroke="#ffc93c" stroke-width="14" stroke-linecap="round"/>` +
-      [-220, -150, 150, 220].map((x) => `<circle cx="${x}" cy="${-44 + Math.abs(x) * 0.02}" r="11" fill="#ffc93c"/>`).join("") +
-      forma(copa(140, 262, 66, -68, { r: 0.7, hundido: 16 }), "url(#fMx)", "#7a1428", B) +
-      banda(140, -68, 46, "#ffc93c", "#b07a12") +
-      `<path d="M-84 -160 Q0 -196 84 -160 M-66 -214 Q0 -244 66 -214" fill="none" stroke="#ffc93c" stroke-width="10" stroke-linecap="round"/>` +
-      brillo("M-70 -250 C-60 -290 -40 -312 -16 -318"),
-  }),
+  mx: () =>
+    deAla({
+      defs: lineal("fMx", 0, -330, 0, 0, [
+        [0, "#ff5a6a"],
+        [1, "#c9263f"],
+      ]),
+      relleno: "url(#fMx)",
+      borde: "#7a1428",
+      ala: [344, 52, -60, 40],
+      sobreAla:
+        `<path d="M-330 -96 C-240 -4 240 -4 330 -96" fill="none" stroke="#ffc93c" stroke-width="14" stroke-linecap="round"/>` +
+        [-220, -150, 150, 220].map((x) => `<circle cx="${x}" cy="${-44 + Math.abs(x) * 0.02}" r="11" fill="#ffc93c"/>`).join(""),
+      copa: [140, 250, 70, -68, { r: 0.7, hundido: -26 }],
+      banda: [46, "#ffc93c", "#b07a12"],
+      adornos: `<path d="M-84 -160 Q0 -196 84 -160 M-66 -214 Q0 -244 66 -214" fill="none" stroke="#ffc93c" stroke-width="10" stroke-linecap="round"/>`,
+      brillo: "M-70 -250 C-60 -290 -40 -312 -16 -318",
+    }),
 
   // Argentina: the gaucho's boina, a soft navy beret with its little stalk.
   ar: () => ({
@@ -140,40 +164,45 @@ const DIBUJOS = {
   }),
 
   // Ecuador: the fine toquilla straw hat (the "Panama" hat), pinched, with a black band.
-  ec: () => ({
-    defs: paja("pjEc", "#fcf3d6", "#e6d3a0"),
-    cuerpo:
-      forma(ala(272, 36, -42, 14), "url(#pjEc)", "#a8894a", B) +
-      anillos(272, 36, -42, 2, "#e0c98f", 6, 0.6) +
-      forma(copa(160, 154, 124, -54, { r: 0.9, hundido: 30 }), "url(#pjEc)", "#a8894a", B) +
-      banda(160, -54, 36, TINTA, "#16121f") +
-      `<path d="M-48 -198 Q0 -156 48 -198" fill="none" stroke="#d8c08a" stroke-width="8" stroke-linecap="round"/>` +
-      brillo("M-130 -140 C-120 -170 -94 -192 -60 -198"),
-  }),
+  ec: () =>
+    deAla({
+      defs: paja("pjEc", "#fcf3d6", "#e6d3a0"),
+      relleno: "url(#pjEc)",
+      borde: "#a8894a",
+      ala: [272, 36, -42, 14],
+      anillos: [2, "#e0c98f", 6, 0.6],
+      copa: [160, 154, 124, -54, { r: 0.9, hundido: 30 }],
+      banda: [36, TINTA, "#16121f"],
+      adornos: `<path d="M-48 -198 Q0 -156 48 -198" fill="none" stroke="#d8c08a" stroke-width="8" stroke-linecap="round"/>`,
+      brillo: "M-130 -140 C-120 -170 -94 -192 -60 -198",
+    }),
 
   // Panama: the sombrero pintao, white with fine black rings and a black band.
-  pa: () => ({
-    defs: "",
-    cuerpo:
-      forma(ala(284, 38, -44), "#fffaf0", "#3a2e2a", B) +
-      anillos(284, 38, -44, 4, TINTA, 5, 0.5) +
-      forma(copa(160, 118, 140, -54, { r: 0.95, hundido: 8 }), "#fffaf0", "#3a2e2a", B) +
-      [0, 1, 2, 3].map((i) => `<path d="M${-158} ${-86 - i * 20} Q0 ${-70 - i * 20} 158 ${-86 - i * 20}" fill="none" stroke="${TINTA}" stroke-width="6"/>`).join("") +
-      banda(160, -54, 26, TINTA, "#16121f") +
-      brillo("M-130 -140 C-104 -160 -66 -168 -26 -170"),
-  }),
+  pa: () =>
+    deAla({
+      relleno: "#fffaf0",
+      borde: "#3a2e2a",
+      ala: [284, 38, -44],
+      anillos: [4, TINTA, 5, 0.5],
+      copa: [160, 118, 140, -54, { r: 0.95, hundido: 8 }],
+      banda: [26, TINTA, "#16121f"],
+      adornos: [0, 1, 2, 3].map((i) => `<path d="M${-158} ${-86 - i * 20} Q0 ${-70 - i * 20} 158 ${-86 - i * 20}" fill="none" stroke="${TINTA}" stroke-width="6"/>`).join(""),
+      brillo: "M-130 -140 C-104 -160 -66 -168 -26 -170",
+    }),
 
   // Chile: the huaso's chupalla, golden straw, flat brim and flat-topped crown.
-  cl: () => ({
-    defs: paja("pjCl", "#f4cf6a", "#d6a43c"),
-    cuerpo:
-      forma(elipse(0, -44, 298, 38), "url(#pjCl)", "#94631c", B) +
-      anillos(298, 38, -44, 3, "#c8913a", 6, 0.5) +
-      forma(copa(160, 122, 152, -56, { r: 0.2 }), "url(#pjCl)", "#94631c", B) +
-      forma(elipse(0, -176, 152, 14), "#f8dc86", "#94631c", B * 0.7) +
-      banda(160, -56, 30, TINTA, "#16121f") +
-      brillo("M-130 -140 C-120 -158 -96 -166 -60 -168"),
-  }),
+  cl: () =>
+    deAla({
+      defs: paja("pjCl", "#f4cf6a", "#d6a43c"),
+      relleno: "url(#pjCl)",
+      borde: "#94631c",
+      ala: [298, 38, -44],
+      anillos: [3, "#c8913a", 6, 0.5],
+      copa: [160, 122, 152, -56, { r: 0.2 }],
+      tapa: "#f8dc86",
+      banda: [30, TINTA, "#16121f"],
+      brillo: "M-130 -140 C-120 -158 -96 -166 -60 -168",
+    }),
 
   // Bolivia: the cholita's small brown bowler, perched high.
   bo: () => ({
@@ -190,41 +219,45 @@ const DIBUJOS = {
   }),
 
   // Uruguay: the gaucho's flat-brimmed black felt hat with a braided leather band.
-  uy: () => ({
-    defs: lineal("fUy", 0, -160, 0, 0, [
-      [0, "#544d6e"],
-      [1, "#2a2540"],
-    ]),
-    cuerpo:
-      forma(elipse(0, -44, 284, 36), "url(#fUy)", "#141022", B) +
-      forma(copa(158, 108, 150, -54, { r: 0.15 }), "url(#fUy)", "#141022", B) +
-      forma(elipse(0, -162, 150, 12), "#4a4463", "#141022", B * 0.7) +
-      banda(158, -54, 28, "#c98b55", "#7a4a24") +
-      `<path d="M-150 -67 Q0 -50 150 -67" fill="none" stroke="#f3d9a4" stroke-width="5" stroke-dasharray="10 10"/>` +
-      brillo("M-240 -56 C-180 -70 -120 -74 -80 -76"),
-  }),
+  uy: () =>
+    deAla({
+      defs: lineal("fUy", 0, -160, 0, 0, [
+        [0, "#544d6e"],
+        [1, "#2a2540"],
+      ]),
+      relleno: "url(#fUy)",
+      borde: "#141022",
+      ala: [284, 36, -44],
+      copa: [158, 108, 150, -54, { r: 0.15 }],
+      tapa: "#4a4463",
+      banda: [28, "#c98b55", "#7a4a24"],
+      adornos: `<path d="M-150 -67 Q0 -50 150 -67" fill="none" stroke="#f3d9a4" stroke-width="5" stroke-dasharray="10 10"/>`,
+      brillo: "M-240 -56 C-180 -70 -120 -74 -80 -76",
+    }),
 
   // Paraguay: a karanda'y palm hat with a red, white and blue ribbon.
-  py: () => ({
-    defs: paja("pjPy", "#f3e1ac", "#d8bd78"),
-    cuerpo:
-      forma(ala(308, 40, -46, 18), "url(#pjPy)", "#9a7a3a", B) +
-      anillos(308, 40, -46, 2, "#cfae66", 7, 0.55) +
-      forma(copa(162, 144, 118, -58, { r: 1 }), "url(#pjPy)", "#9a7a3a", B) +
-      banda(162, -58, 38, "#ffffff", "#9a7a3a") +
-      `<path d="M-161 -62 Q0 -42 161 -62" fill="none" stroke="#e8344a" stroke-width="11"/>` +
-      `<path d="M-159 -88 Q0 -68 159 -88" fill="none" stroke="#2f5fbf" stroke-width="11"/>` +
-      brillo("M-124 -146 C-110 -174 -80 -194 -40 -200"),
-  }),
+  py: () =>
+    deAla({
+      defs: paja("pjPy", "#f3e1ac", "#d8bd78"),
+      relleno: "url(#pjPy)",
+      borde: "#9a7a3a",
+      ala: [308, 40, -46, 18],
+      anillos: [2, "#cfae66", 7, 0.55],
+      copa: [162, 144, 118, -58, { r: 1 }],
+      banda: [38, "#ffffff", "#9a7a3a"],
+      adornos:
+        `<path d="M-161 -62 Q0 -42 161 -62" fill="none" stroke="#e8344a" stroke-width="11"/>` +
+        `<path d="M-159 -88 Q0 -68 159 -88" fill="none" stroke="#2f5fbf" stroke-width="11"/>`,
+      brillo: "M-124 -146 C-110 -174 -80 -194 -40 -200",
+    }),
 
   // Peru, as worn: the chullo perched on top of the head, earflaps down the sides.
-  pe: () => chullo(true),
+  pe: chullo,
 };
 
 // The Andean chullo: knitted stripes, a pompom, earflaps with braided ties. Worn, its
-// flaps hang beside Tupeli's eyes; flat (for the shop and for dressing a friend) it is
-// drawn on its own.
-function chullo(puesto) {
+// flaps hang beside Tupeli's eyes; the shop's picture is the same hat framed on its own.
+function chullo() {
   const franjas = ["#e8344a", "#ffc93c", "#2f9fd8", "#ffffff", "#e8344a"];
   const cupula = "M-210 -120 C-214 -210 -120 -262 0 -264 C120 -262 214 -210 210 -120 Q0 -92 -210 -120 Z";
   const oreja = (s) =>
@@ -253,18 +286,20 @@ function chullo(puesto) {
   };
 }
 
-// The frame is as wide as the placement says and as tall as the drawing reaches.
+// The frame is as wide as the placement says and as tall as the drawing; its lowest
+// point (the front of a brim curled up at the sides) rests on the frame's lower edge.
 function pagina(dibujo, w) {
   const { defs, cuerpo } = dibujo;
   const contenido = `<defs>${defs}</defs>${cuerpo}`;
-  const caja = new Resvg(svg(100, 100, contenido, `${-w / 2} -1000 ${w} 1000`)).getBBox();
+  const caja = new Resvg(svg(100, 100, contenido, `${-w / 2} -1000 ${w} 1100`)).getBBox();
   if (caja.x < -w / 2 || caja.x + caja.width > w / 2) throw new Error(`a hat is wider than its frame (${w})`);
-  const alto = Math.ceil(-caja.y) + 4;
-  return svg(Math.round(w * ESCALA), Math.round(alto * ESCALA), contenido, `${-w / 2} ${-alto} ${w} ${alto}`);
+  const abajo = Math.floor(caja.y + caja.height) - 1;
+  const alto = abajo - Math.floor(caja.y) + 4;
+  return svg(Math.round(w * ESCALA), Math.round(alto * ESCALA), contenido, `${-w / 2} ${abajo - alto} ${w} ${alto}`);
 }
 
 /** The worn picture of a hat, framed by its placement. */
 export const gorro = (codigo) => pagina(DIBUJOS[codigo](), (1090 * GORROS[codigo].ancho) / 100);
 
 /** The Peruvian chullo on its own, for the shop and for dressing a friend. */
-export const chulloSuelto = () => pagina(chullo(false), 540);
+export const chulloSuelto = () => pagina(chullo(), 540);

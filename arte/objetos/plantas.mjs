@@ -1,5 +1,5 @@
 // Plants the places use: El Yunque's leaf, the wax palm's crown, the frailejón.
-import { lineal, radial, forma, elipse, circulo, camino, silueta, trazo } from "../personajes/trazo.mjs";
+import { camino, circulo, forma, lineal, radial, silueta, } from "../personajes/trazo.mjs";
 
 const VERDE = { luz: "#8fe08a", medio: "#4cc26e", sombra: "#2e9e5b", borde: "#1f6e45" };
 

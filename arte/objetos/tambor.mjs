@@ -2,7 +2,7 @@
 // Drawn on a 540 x 500 canvas (width = 1.08 x height, as the drums of the game stand).
 // The middle of its body (54 % to 68 % of the height) is kept plain: the game lays a
 // coloured band across it.
-import { lineal, forma, elipse, camino } from "../personajes/trazo.mjs";
+import { camino, elipse, forma, lineal } from "../personajes/trazo.mjs";
 
 export const W = 540;
 export const H = 500;

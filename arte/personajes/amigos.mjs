@@ -1,6 +1,7 @@
 // The five friends who travel along, each on a 410 x 520 canvas, standing, facing us.
-import { lineal, radial, silueta, forma, elipse, circulo, camino, trazo, ojo, mejilla, bocaAbierta, sonrisa, TINTA } from "./trazo.mjs";
+
 import { defs as defsTambor, tambor } from "../objetos/tambor.mjs";
+import { bocaAbierta, camino, circulo, elipse, forma, lineal, mejilla, ojo, silueta, TINTA, trazo } from "./trazo.mjs";
 
 export const W = 410;
 export const H = 520;
@@ -62,103 +63,122 @@ export function pirla() {
   return `<defs>${lineal("prRojo", 0, 40, 0, 460, [[0, "#ff5a5a"], [1, "#d42a3c"]])}</defs>` + sombra(100) + cola + patas + ala(1) + ala(-1) + cuerpo + panza + luz("M130 112 C150 84 180 70 212 68", 12) + caraBlanca + rayitas + ojos + pico + mejilla(128, 206, 20, 12, "#ff8fae", 0.6) + mejilla(282, 206, 20, 12, "#ff8fae", 0.6);
 }
 
+// ---- the furry friends share one standing body ----------------------------------------
+
+const nariz = (x, y, rx, ry) => forma(elipse(x, y, rx, ry), TINTA, TINTA, 2) + `<ellipse cx="${x - 6}" cy="${y - 4}" rx="5" ry="3.5" fill="#ffffff" fill-opacity="0.7"/>`;
+const dosMejillas = (y, dx, rx, ry) => mejilla(205 - dx, y, rx, ry, "#ff8fae", 0.55) + mejilla(205 + dx, y, rx, ry, "#ff8fae", 0.55);
+
+/**
+ * A round animal standing upright: body, head, arms (down at the sides, or held out to
+ * the paws at (74, 316) and (336, 316)), feet with pads, a shadow and a shine. `atras`
+ * goes behind the body (tail, ears), `delante` over it (belly, face).
+ */
+function animal({ id, pelo, borde, almohadilla, brazosFuera = false, atras = "", delante = "" }) {
+  const brazos = brazosFuera
+    ? [trazo("M112 270 Q80 290 74 312", 42), trazo("M298 270 Q330 290 336 312", 42), circulo(74, 316, 28), circulo(336, 316, 28)]
+    : [trazo("M120 290 Q92 338 116 376", 34), trazo("M290 290 Q318 338 294 376", 34)];
+  const manos = brazosFuera ? [[74, 322, 13]] : [[116, 378, 16]];
+  const pads =
+    `<g fill="${almohadilla}"><ellipse cx="156" cy="472" rx="27" ry="14"/><ellipse cx="254" cy="472" rx="27" ry="14"/>` +
+    manos.map(([x, y, r]) => `${circulo(x, y, r)}${circulo(410 - x, y, r)}`).join("") +
+    `</g>`;
+  return (
+    `<defs>${lineal(id, 0, 30, 0, 500, pelo)}</defs>` +
+    sombra(140) +
+    atras +
+    silueta([elipse(205, 336, 102, 120), elipse(205, 156, 120, 100), ...brazos, elipse(156, 464, 44, 26), elipse(254, 464, 44, 26)], `url(#${id})`, borde, A) +
+    pads +
+    delante +
+    luz("M120 116 C140 86 170 68 204 64")
+  );
+}
+
 // ---- Gumo: a spectacled-bear cub from the Andes ----------------------------------------
 // Laid out for the dressing game: head top near 8 % of the height, chest at the middle,
-// the paw on our right at (82 %, 60 %), the feet at 90 %.
+// the paws held out, the one on our right at (82 %, 60 %), the feet at 90 %.
 export function gumo() {
-  const F = { c: "url(#gmPelo)", b: "#1c1412" };
   const crema = "#f3d9a4";
-  const orejas = silueta([circulo(120, 62, 34), circulo(290, 62, 34)], F.c, F.b, A) + `<circle cx="120" cy="62" r="16" fill="${crema}"/><circle cx="290" cy="62" r="16" fill="${crema}"/>`;
-  const cuerpo = silueta([elipse(205, 330, 124, 130), elipse(205, 140, 112, 100), trazo("M112 270 Q80 290 74 312", 42), trazo("M298 270 Q330 290 336 312", 42), circulo(74, 316, 28), circulo(336, 316, 28), elipse(150, 462, 50, 30), elipse(260, 462, 50, 30)], F.c, F.b, A);
-  const pecho = `<path d="M150 250 Q205 290 260 250 Q250 300 205 312 Q160 300 150 250 Z" fill="${crema}"/>`;
-  const anteojos = `<g fill="${crema}"><ellipse cx="160" cy="136" rx="40" ry="36"/><ellipse cx="250" cy="136" rx="40" ry="36"/></g>`;
-  const ojos = ojo(164, 138, 21, 24, { mx: 0.1, my: 0.15, ancho: 4 }) + ojo(246, 138, 21, 24, { mx: -0.1, my: 0.15, ancho: 4 });
-  const hocico = forma(elipse(205, 190, 52, 38), crema, "#a8895a", A) + forma(elipse(205, 174, 18, 12), TINTA, TINTA, 2) + `<ellipse cx="199" cy="170" rx="6" ry="4" fill="#ffffff" fill-opacity="0.7"/>`;
-  const boca = bocaAbierta(182, 228, 194, 22, { borde: "#3d2a22", ancho: 4 });
-  const almohadillas = `<g fill="#6a554c"><ellipse cx="150" cy="470" rx="26" ry="14"/><ellipse cx="260" cy="470" rx="26" ry="14"/><circle cx="74" cy="322" r="13"/><circle cx="336" cy="322" r="13"/></g>`;
-  return (
-    `<defs>${lineal("gmPelo", 0, 30, 0, 500, [[0, "#5a4640"], [1, "#2e2320"]])}</defs>` +
-    sombra(130) +
-    orejas +
-    cuerpo +
-    pecho +
-    almohadillas +
-    anteojos +
-    ojos +
-    hocico +
-    boca +
-    mejilla(128, 184, 18, 11, "#ff8fae", 0.55) +
-    mejilla(282, 184, 18, 11, "#ff8fae", 0.55) +
-    luz("M124 100 C140 70 170 54 200 50")
-  );
+  return animal({
+    id: "gmPelo",
+    pelo: [
+      [0, "#5a4640"],
+      [1, "#2e2320"],
+    ],
+    borde: "#1c1412",
+    almohadilla: "#6a554c",
+    brazosFuera: true,
+    atras: silueta([circulo(120, 62, 34), circulo(290, 62, 34)], "#4a3a36", "#1c1412", A) + `<circle cx="120" cy="62" r="16" fill="${crema}"/><circle cx="290" cy="62" r="16" fill="${crema}"/>`,
+    delante:
+      `<path d="M150 250 Q205 290 260 250 Q250 300 205 312 Q160 300 150 250 Z" fill="${crema}"/>` +
+      `<g fill="${crema}"><ellipse cx="160" cy="136" rx="40" ry="36"/><ellipse cx="250" cy="136" rx="40" ry="36"/></g>` +
+      ojo(164, 138, 21, 24, { mx: 0.1, my: 0.15, ancho: 4 }) +
+      ojo(246, 138, 21, 24, { mx: -0.1, my: 0.15, ancho: 4 }) +
+      forma(elipse(205, 190, 52, 38), crema, "#a8895a", A) +
+      nariz(205, 174, 18, 12) +
+      bocaAbierta(182, 228, 194, 22, { borde: "#3d2a22", ancho: 4 }) +
+      dosMejillas(184, 77, 18, 11),
+  });
 }
 
 // ---- Fenni: a little fox ---------------------------------------------------------------
 export function fenni() {
-  const N = { c: "url(#fnNaranja)", b: "#9a4a08" };
   const blanco = "#fff8ee";
-  const cola = forma(camino("M270 420 C360 430 400 360 380 290 C370 250 340 240 330 270 C350 330 320 380 262 390 Z"), N.c, N.b, A) + `<path d="M380 290 C370 250 340 240 330 270 C340 290 346 300 352 296 C364 292 376 294 380 290 Z" fill="${blanco}"/>`;
-  const orejas = silueta([camino("M112 130 L96 20 L190 80 Z"), camino("M298 130 L314 20 L220 80 Z")], N.c, N.b, A) + `<path d="M116 110 L108 44 L168 84 Z M294 110 L302 44 L242 84 Z" fill="#5a2a10"/>`;
-  const cuerpo = silueta([elipse(205, 340, 96, 114), elipse(205, 160, 120, 96), trazo("M122 292 Q96 340 118 376", 34), trazo("M288 292 Q314 340 292 376", 34), elipse(160, 466, 40, 24), elipse(250, 466, 40, 24)], N.c, N.b, A);
-  const pecho = `<ellipse cx="205" cy="352" rx="60" ry="84" fill="${blanco}"/>`;
-  const mejillas = silueta([camino("M92 176 Q130 240 205 236 Q280 240 318 176 Q290 214 205 206 Q120 214 92 176 Z")], blanco, "#c9a98a", 0.01);
-  const ojos = ojo(160, 152, 22, 26, { mx: 0.15, my: 0.15, ancho: 4 }) + ojo(250, 152, 22, 26, { mx: -0.15, my: 0.15, ancho: 4 });
-  const nariz = forma(elipse(205, 196, 16, 12), TINTA, TINTA, 2) + `<ellipse cx="199" cy="192" rx="5" ry="3.5" fill="#ffffff" fill-opacity="0.7"/>`;
-  const boca = bocaAbierta(184, 226, 212, 22, { borde: "#5a2a10", ancho: 4 });
-  const patas = `<g fill="#5a2a10"><ellipse cx="160" cy="474" rx="28" ry="14"/><ellipse cx="250" cy="474" rx="28" ry="14"/><circle cx="118" cy="378" r="16"/><circle cx="292" cy="378" r="16"/></g>`;
-  const panuelo = forma(camino("M150 236 Q205 262 260 236 L236 280 Q205 296 174 280 Z"), "#2f9fd8", "#1c5f86", A * 0.8) + forma(circulo(205, 258, 10), "#ffc93c", "#b07a12", 3);
-  return (
-    `<defs>${lineal("fnNaranja", 0, 30, 0, 500, [[0, "#ffb347"], [1, "#ee7d12"]])}</defs>` +
-    sombra(140) +
-    cola +
-    orejas +
-    cuerpo +
-    pecho +
-    patas +
-    mejillas +
-    ojos +
-    nariz +
-    boca +
-    panuelo +
-    mejilla(124, 196, 18, 10, "#ff8fae", 0.6) +
-    mejilla(286, 196, 18, 10, "#ff8fae", 0.6) +
-    luz("M112 130 C130 100 166 80 204 76")
-  );
+  const borde = "#9a4a08";
+  return animal({
+    id: "fnNaranja",
+    pelo: [
+      [0, "#ffb347"],
+      [1, "#ee7d12"],
+    ],
+    borde,
+    almohadilla: "#5a2a10",
+    atras:
+      forma(camino("M270 420 C360 430 400 360 380 290 C370 250 340 240 330 270 C350 330 320 380 262 390 Z"), "#f59a2c", borde, A) +
+      `<path d="M380 290 C370 250 340 240 330 270 C340 290 346 300 352 296 C364 292 376 294 380 290 Z" fill="${blanco}"/>` +
+      silueta([camino("M112 130 L96 20 L190 80 Z"), camino("M298 130 L314 20 L220 80 Z")], "#ffa940", borde, A) +
+      `<path d="M116 110 L108 44 L168 84 Z M294 110 L302 44 L242 84 Z" fill="#5a2a10"/>`,
+    delante:
+      `<ellipse cx="205" cy="348" rx="60" ry="84" fill="${blanco}"/>` +
+      `<path d="M92 172 Q130 236 205 232 Q280 236 318 172 Q290 210 205 202 Q120 210 92 172 Z" fill="${blanco}"/>` +
+      ojo(160, 148, 22, 26, { mx: 0.15, my: 0.15, ancho: 4 }) +
+      ojo(250, 148, 22, 26, { mx: -0.15, my: 0.15, ancho: 4 }) +
+      nariz(205, 192, 16, 12) +
+      bocaAbierta(184, 226, 208, 22, { borde: "#5a2a10", ancho: 4 }) +
+      forma(camino("M150 236 Q205 262 260 236 L236 280 Q205 296 174 280 Z"), "#2f9fd8", "#1c5f86", A * 0.8) +
+      forma(circulo(205, 258, 10), "#ffc93c", "#b07a12", 3) +
+      dosMejillas(192, 81, 18, 10),
+  });
 }
 
 // ---- Zabu: a raccoon --------------------------------------------------------------------
 export function zabu() {
-  const G = { c: "url(#zbGris)", b: "#3d3a4f" };
   const claro = "#eceaf3";
+  const borde = "#3d3a4f";
   const COLA = "M262 420 C340 420 386 340 372 260 C368 236 340 230 334 254 C344 320 320 370 258 386 Z";
   const anillos = [0, 1, 2, 3].map((i) => `<path d="M${300 + i * 18} ${430 - i * 46} l80 -40" stroke="#2e2a3d" stroke-width="22"/>`).join("");
-  const cola = forma(camino(COLA), G.c, G.b, A) + `<clipPath id="zbCola"><path d="${COLA}"/></clipPath><g clip-path="url(#zbCola)">${anillos}</g>` + forma(camino(COLA), "none", G.b, A);
-  const orejas = silueta([circulo(118, 76, 36), circulo(292, 76, 36)], G.c, G.b, A) + `<circle cx="118" cy="76" r="18" fill="${claro}"/><circle cx="292" cy="76" r="18" fill="${claro}"/>`;
-  const cuerpo = silueta([elipse(205, 336, 104, 120), elipse(205, 158, 122, 100), trazo("M116 286 Q86 334 112 372", 34), trazo("M294 286 Q324 334 298 372", 34), elipse(158, 466, 42, 24), elipse(252, 466, 42, 24)], G.c, G.b, A);
-  const panza = `<ellipse cx="205" cy="350" rx="64" ry="86" fill="${claro}"/>`;
-  const frente = `<path d="M120 150 Q205 80 290 150 Q205 118 120 150 Z" fill="${claro}"/>`;
-  const antifaz = forma(camino("M96 150 Q124 118 170 130 Q205 140 240 130 Q286 118 314 150 Q300 192 250 186 Q205 176 160 186 Q110 192 96 150 Z"), "#2e2a3d", "#1a1726", A * 0.8);
-  const hocico = forma(elipse(205, 204, 58, 38), claro, "#9a96ab", A * 0.8);
-  const ojos = ojo(160, 156, 20, 23, { mx: 0.15, my: 0.1, ancho: 3 }) + ojo(250, 156, 20, 23, { mx: -0.15, my: 0.1, ancho: 3 });
-  const nariz = forma(elipse(205, 190, 16, 11), TINTA, TINTA, 2) + `<ellipse cx="199" cy="186" rx="5" ry="3.5" fill="#ffffff" fill-opacity="0.7"/>`;
-  const boca = bocaAbierta(186, 224, 208, 20, { borde: "#2e2a3d", ancho: 4 });
-  const patas = `<g fill="#2e2a3d"><ellipse cx="158" cy="474" rx="28" ry="14"/><ellipse cx="252" cy="474" rx="28" ry="14"/><circle cx="112" cy="374" r="16"/><circle cx="298" cy="374" r="16"/></g>`;
-  return (
-    `<defs>${lineal("zbGris", 0, 30, 0, 500, [[0, "#b4b0c6"], [1, "#7c7892"]])}</defs>` +
-    sombra(140) +
-    cola +
-    orejas +
-    cuerpo +
-    panza +
-    patas +
-    frente +
-    antifaz +
-    hocico +
-    ojos +
-    nariz +
-    boca +
-    mejilla(118, 206, 18, 10, "#ff8fae", 0.55) +
-    mejilla(292, 206, 18, 10, "#ff8fae", 0.55) +
-    luz("M120 120 C140 88 170 70 204 66")
-  );
+  return animal({
+    id: "zbGris",
+    pelo: [
+      [0, "#b4b0c6"],
+      [1, "#7c7892"],
+    ],
+    borde,
+    almohadilla: "#2e2a3d",
+    atras:
+      forma(camino(COLA), "#a29eb6", borde, A) +
+      `<clipPath id="zbCola"><path d="${COLA}"/></clipPath><g clip-path="url(#zbCola)">${anillos}</g>` +
+      forma(camino(COLA), "none", borde, A) +
+      silueta([circulo(118, 76, 36), circulo(292, 76, 36)], "#a29eb6", borde, A) +
+      `<circle cx="118" cy="76" r="18" fill="${claro}"/><circle cx="292" cy="76" r="18" fill="${claro}"/>`,
+    delante:
+      `<ellipse cx="205" cy="348" rx="64" ry="86" fill="${claro}"/>` +
+      `<path d="M120 146 Q205 76 290 146 Q205 114 120 146 Z" fill="${claro}"/>` +
+      forma(camino("M96 146 Q124 114 170 126 Q205 136 240 126 Q286 114 314 146 Q300 188 250 182 Q205 172 160 182 Q110 188 96 146 Z"), "#2e2a3d", "#1a1726", A * 0.8) +
+      forma(elipse(205, 200, 58, 38), claro, "#9a96ab", A * 0.8) +
+      ojo(160, 152, 20, 23, { mx: 0.15, my: 0.1, ancho: 3 }) +
+      ojo(250, 152, 20, 23, { mx: -0.15, my: 0.1, ancho: 3 }) +
+      nariz(205, 186, 16, 11) +
+      bocaAbierta(186, 224, 204, 20, { borde: "#2e2a3d", ancho: 4 }) +
+      dosMejillas(202, 87, 18, 10),
+  });
 }

@@ -1,6 +1,6 @@
 // A face for the speech bubbles and portraits: the drawing cropped to a square over a
 // soft sky backdrop (faces are JPEG, so they need a background).
-import { svg, radial } from "./trazo.mjs";
+import { radial, svg } from "./trazo.mjs";
 
 export function retrato(dibujo, caja, lado, fondo = ["#fff6d8", "#bfe6ff"]) {
   const [x, y, w] = caja.split(" ").map(Number);

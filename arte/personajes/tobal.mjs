@@ -1,6 +1,6 @@
 // Grandpa Tobal: a kind, round old explorer with a big white beard, round glasses, a
 // cork explorer's helmet, a green vest and a walking stick, waving hello.
-import { lineal, silueta, forma, elipse, circulo, camino, trazo, ojo, mejilla, bocaAbierta } from "./trazo.mjs";
+import { bocaAbierta, camino, circulo, elipse, forma, lineal, mejilla, ojo, silueta, trazo } from "./trazo.mjs";
 
 export const W = 640;
 export const H = 960;

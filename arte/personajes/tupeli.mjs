@@ -1,7 +1,7 @@
 // Tupeli, the winged coquí, drawn once on the figure's own canvas (1090 x 964, the
 // 545 : 482 ratio of the mascot figure). Every picture of him cuts from these pieces:
 // the wing layers, the body, the mouth sprite, the bubble face, the logo and the icons.
-import { lineal, radial, silueta, trazo, forma, elipse, circulo, camino, ojo, mejilla, sonrisa, bocaAbierta, TINTA } from "./trazo.mjs";
+import { bocaAbierta, camino, circulo, elipse, forma, lineal, mejilla, ojo, radial, silueta, sonrisa, TINTA, trazo } from "./trazo.mjs";
 
 export const W = 1090;
 export const H = 964;
@@ -119,7 +119,7 @@ const BOCA_X2 = 682;
 
 /** The four mouth frames: open, half open, almost closed, closed. */
 export function boca(n) {
-  const hondo = [92, 60, 30][n];
+  const hondo = [86, 58, 30][n];
   if (hondo === undefined) return sonrisa(BOCA_X1, BOCA_X2, BOCA_Y, 34, TINTA, 13);
   const ancho = [6, 16, 26][n];
   return bocaAbierta(BOCA_X1 + ancho, BOCA_X2 - ancho, BOCA_Y - 4, hondo, { ancho: 10 });

@@ -1,6 +1,6 @@
 // Yelina, the girl guide: a cheerful Puerto Rican girl of about eight in explorer's
 // khaki, curly hair in two puffs, a red scarf and binoculars, waving.
-import { lineal, silueta, forma, elipse, circulo, camino, trazo, ojo, mejilla, bocaAbierta } from "./trazo.mjs";
+import { bocaAbierta, camino, circulo, elipse, forma, mejilla, ojo, silueta, trazo } from "./trazo.mjs";
 
 export const W = 440;
 export const H = 620;

@@ -77,7 +77,7 @@ export function arpegio(mz, lista, nota, { desde = 0, g = 0.3, envio = 0.25, voz
 // The hand percussion, by pattern letter: conga muted, slap and open, the low tumba,
 // the bomba drums (buleador low, subidor high), maraca, sticks and claps.
 export function kit(mz) {
-  const { tambor, maraca, palo, palmada } = mz.I;
+  const { tambor, maraca, palo } = mz.I;
   return {
     m: (v) => tambor(250, v * 0.8, "tapado"),
     s: (v) => tambor(262, v, "seco"),
@@ -89,6 +89,17 @@ export function kit(mz) {
     a: (v) => tambor(322, v, "abierto"),
     x: (v) => maraca(v),
     p: (v) => palo(v),
-    c: (v) => palmada(v),
+    c: (v) => palmas(mz, v),
   };
+}
+
+// Three pairs of hands clapping together, never quite at once.
+function palmas(mz, v) {
+  const manos = [0, 1, 2].map(() => mz.I.palmada(v * (0.7 + 0.3 * mz.az())));
+  const desfases = manos.map((_, k) => (k === 0 ? 0 : Math.round(mz.az() * 0.007 * mz.sr)));
+  const b = new Float32Array(Math.max(...manos.map((m, k) => m.length + desfases[k])));
+  manos.forEach((m, k) => {
+    for (let i = 0; i < m.length; i++) b[i + desfases[k]] += m[i] * 0.6;
+  });
+  return b;
 }

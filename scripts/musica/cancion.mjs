@@ -5,11 +5,11 @@ import { desplazar, kit, lineaBajo, padAcordes, rasgueo } from "./acompanamiento
 import { midiHz } from "./dsp.mjs";
 import { Mezcla } from "./mezcla.mjs";
 import { acordes, melodia } from "./partitura.mjs";
-import { A, A_ACORDES, terceraAbajo } from "./tema.mjs";
+import { A, A7, A_ACORDES, terceraAbajo } from "./tema.mjs";
 
 const D = 2;
-// The first seven bars of the tune (in D), then its ending turned into a cadence.
-const FINAL = "G5:.25 A5:.25 G5:.5 E5:1 A5:.25 B5:.25 A5:.5 E5:1 | D5:4";
+// The tune's ending turned into a cadence (written in C like the tune, played in D).
+const FINAL = "F5:.25 G5:.25 F5:.5 D5:1 G5:.25 A5:.25 G5:.5 D5:1 | C5:4";
 const TRANSICION = "A4:.5 C#5:.5 E5:.5 G5:.5 A5:.5 G5:.5 E5:.5 C#5:.5";
 
 export function cancionTrinolos(sr) {
@@ -42,7 +42,7 @@ export function cancionTrinolos(sr) {
   mz.patron("............o.bb", k, 9, 10, { g: 0.5 });
 
   // bars 11–19: the tune in D, marimba a third below, and the cadence
-  const enD = [...melodia(A, 4, D).filter((n) => n.t < 28), ...melodia(FINAL, 4).map((n) => ({ ...n, t: n.t + 28 }))];
+  const enD = melodia(`${A7} | ${FINAL}`, 4, D);
   const acD = desplazar(acordes("D | A | G | D A7 | D | Bm | G A7 | Em7 A7 | D"), 40);
   mz.tocar(enD, flauta, { desde: 40, g: 0.85, envio: 0.28 });
   mz.tocar(
@@ -62,7 +62,7 @@ export function cancionTrinolos(sr) {
   lineaBajo(mz, todo, { g: 0.75 });
   mz.patron("m...S...m...O.B.", k, 1, 9, { g: 0.55 });
   mz.patron("m...S...m...O.B.", k, 10, 18, { g: 0.6 });
-  mz.patron("....C.......C...", k, 1, 18, { g: 0.8, envio: 0.25 });
+  mz.patron("....C.......C...", k, 1, 18, { g: 1.6, envio: 0.25 });
   mz.patron("x.X.x.X.x.X.x.X.", k, 1, 18, { g: 0.35 });
 
   // the last chord: everyone on the downbeat, a marimba roll dying away, bells climbing

@@ -24,7 +24,7 @@ export function ruido(n, az) {
 }
 
 // Zero-delay-feedback state-variable filter: stable while its cutoff moves every sample,
-// which the sweeps and wah-like vowels need.
+// which the sweeps, the spring and the plucked bass need.
 export class Filtro {
   constructor(sr) {
     this.sr = sr;
@@ -136,6 +136,33 @@ export function normalizar(b, picoDb = -3) {
     const g = dB(picoDb) / p;
     for (let i = 0; i < b.length; i++) b[i] *= g;
   }
+  return b;
+}
+
+// Raises a mix by `empuje` dB and holds its peaks to where they were with a look-ahead
+// limiter: the gain dips 2 ms ahead of a peak and recovers over 60 ms. A circular buffer
+// is treated as a loop, so the gain curve wraps too.
+export function empujar(b, sr, empuje, circular = false) {
+  const n = b.length;
+  const techo = pico(b);
+  const sube = dB(empuje);
+  const g = new Float32Array(n);
+  for (let i = 0; i < n; i++) g[i] = Math.min(1, techo / (Math.abs(b[i]) * sube || 1));
+  const pasada = (k, adelante) => {
+    const out = new Float32Array(n);
+    let y = 1;
+    for (let vuelta = circular ? 2 : 1; vuelta > 0; vuelta--) {
+      for (let j = 0; j < n; j++) {
+        const i = adelante ? j : n - 1 - j;
+        y = Math.min(g[i], y + (1 - y) * k);
+        out[i] = y;
+      }
+    }
+    return out;
+  };
+  const suelta = pasada(1 - Math.exp(-1 / (0.06 * sr)), true);
+  const ataque = pasada(1 - Math.exp(-1 / (0.002 * sr)), false);
+  for (let i = 0; i < n; i++) b[i] *= sube * Math.min(suelta[i], ataque[i]);
   return b;
 }
 

@@ -1,5 +1,5 @@
 // The short effects. Each starts sounding on its first samples and peaks at −3 dBFS.
-import { Filtro, armonicos, azar, filtrar, leer, limitar, midiHz, normalizar, reverb, tabla } from "./dsp.mjs";
+import { Filtro, armonicos, azar, filtrar, leer, limitar, midiHz, modo, normalizar, reverb, tabla } from "./dsp.mjs";
 import { instrumentos } from "./instrumentos.mjs";
 
 const largo = (sr, s) => new Float32Array(Math.ceil(s * sr));
@@ -45,6 +45,8 @@ export function alas(sr) {
     }
     t += 0.085 + k * 0.006;
   }
+  filtrar(b, sr, "lp", 2600, 0.6);
+  filtrar(b, sr, "hp", 180, 0.6); // air, not a thump
   return terminar(conSala(b, sr, 0.2), sr);
 }
 
@@ -56,16 +58,16 @@ export function whooshMagico(sr) {
   const fl = new Filtro(sr);
   for (let i = 0; i < b.length; i++) {
     const s = i / sr;
-    if (i % 8 === 0) fl.fijar(350 * 2 ** (4 * Math.sin((Math.PI * Math.min(s, 0.8)) / 0.8) ** 1.5), 2.2);
+    if (i % 8 === 0) fl.fijar(320 * 2 ** (3.2 * Math.sin((Math.PI * Math.min(s, 0.8)) / 0.8) ** 1.5), 2.2);
     fl.paso(az() * 2 - 1);
     const env = Math.min(1, 0.35 + s / 0.08) * Math.exp(-((s - 0.25) ** 2) / 0.08) * Math.min(1, (1 - s) / 0.2);
     b[i] += fl.bn * env * 1.4;
   }
-  const I = instrumentos(sr, az);
-  for (let k = 0; k < 14; k++) {
-    const t = k * 0.045 + az() * 0.02;
-    const f = 1800 * 2 ** (k / 7 + az() * 0.3);
-    mezclar(b, I.campana(f, 0.25 + 0.3 * az(), 0.25), Math.round(t * sr));
+  for (let k = 0; k < 16; k++) {
+    const en = Math.round((k * 0.04 + az() * 0.02) * sr);
+    const f = 1400 * 2 ** (k / 10 + az() * 0.25);
+    modo(b, sr, f, 0.1 + 0.12 * az(), 0.09, en);
+    modo(b, sr, f * 2.01, 0.03, 0.05, en);
   }
   return terminar(conSala(b, sr, 0.35, 0.8), sr);
 }
@@ -94,7 +96,7 @@ export function boing(sr) {
   for (let i = 0; i < b.length; i++) {
     const s = i / sr;
     const f = 150 + 190 * (1 - Math.exp(-s / 0.04)) + 60 * s;
-    const f0 = f * (1 + 0.22 * Math.exp(-s / 0.22) * Math.sin(2 * Math.PI * 13 * s));
+    const f0 = f * (1 + 0.3 * Math.exp(-s / 0.3) * Math.sin(2 * Math.PI * 12 * s));
     fase += f0 / sr;
     if (i % 8 === 0) fl.fijar(f0 * (2.5 + 1.5 * Math.exp(-s / 0.1)), 5);
     const env = Math.min(1, s / 0.003) * Math.exp(-s / 0.2);
@@ -138,38 +140,40 @@ const AES = [
   [1650, 180, 0.55],
   [3500, 300, 0.2],
 ];
-function risa(b, sr, az, { inicio, silabas, f0, caida, formantes, fuerza }) {
-  const t = tabla(armonicos(Array.from({ length: 30 }, (_, k) => 1 / (k + 1) ** 1.3), f0 * 1.4, sr));
+function risa(b, sr, az, { inicio, silabas, f0, formantes, fuerza }) {
+  const t = tabla(armonicos(Array.from({ length: 30 }, (_, k) => 1 / (k + 1) ** 1.3), f0 * 1.3, sr));
   let fase = 0;
+  let en = inicio;
   for (let k = 0; k < silabas; k++) {
-    const en = inicio + k * (0.115 + az() * 0.02);
-    const dur = 0.075 + az() * 0.02;
-    const altura = f0 * (1 - caida * k) * (1 + az() * 0.05);
+    const h = k === 0 ? 0.008 : 0.03 + az() * 0.01; // the breath before the voice
+    const dur = 0.06 + az() * 0.015;
+    const altura = f0 * (1 - 0.04 * k) * (1 + az() * 0.04);
     const filtros = formantes.map(([f, bw]) => new Filtro(sr).fijar(f * (1 + az() * 0.04), f / bw));
-    const n = Math.round((dur + 0.03) * sr);
-    const g = fuerza * (1 - k * 0.08);
+    const g = fuerza * (1 - k * 0.07);
+    const n = Math.round((h + dur + 0.02) * sr);
     for (let i = 0; i < n; i++) {
       const s = i / sr;
-      const contorno = 1 + 0.18 * Math.sin(Math.PI * Math.min(1, s / dur)) - 0.1 * (s / dur);
-      fase += (altura * contorno * (1 + 0.01 * (az() - 0.5))) / sr;
-      const voz = s < 0.018 ? 0 : Math.min(1, (s - 0.018) / 0.01) * Math.max(0, 1 - Math.max(0, s - dur) / 0.03);
-      const aire = s < 0.025 ? Math.sin((Math.PI * s) / 0.025) : 0.12 * voz;
-      const x = leer(t, fase) * voz + (az() * 2 - 1) * aire * 0.5;
+      const x = limitar((s - h) / dur, 0, 1);
+      fase += (altura * (1.1 - 0.22 * x) * (1 + 0.012 * (az() - 0.5))) / sr;
+      const voz = s < h ? 0 : Math.min(1, (s - h) / 0.006) * (1 - x) ** 0.7 * Math.min(1, (h + dur + 0.02 - s) / 0.02);
+      const aire = s < h ? Math.sin((Math.PI * s) / (2 * h)) : 0.15 + 0.85 * Math.max(0, 1 - (s - h) / 0.01);
+      const e = leer(t, fase) * voz + (az() * 2 - 1) * aire * 0.35;
       let y = 0;
       filtros.forEach((fl, j) => {
-        fl.paso(x);
+        fl.paso(e);
         y += fl.bn * formantes[j][2];
       });
       const j = Math.round(en * sr) + i;
       if (j < b.length) b[j] += y * g;
     }
+    en += h + dur + 0.045 + az() * 0.02;
   }
 }
 export function risitas(sr) {
   const az = azar(505);
-  const b = largo(sr, 1.15);
-  risa(b, sr, az, { inicio: 0, silabas: 7, f0: 560, caida: 0.035, formantes: IES, fuerza: 1 });
-  risa(b, sr, az, { inicio: 0.3, silabas: 5, f0: 440, caida: 0.03, formantes: AES, fuerza: 0.55 });
+  const b = largo(sr, 1.2);
+  risa(b, sr, az, { inicio: 0, silabas: 6, f0: 620, formantes: IES, fuerza: 1 });
+  risa(b, sr, az, { inicio: 0.42, silabas: 4, f0: 470, formantes: AES, fuerza: 0.5 });
   return terminar(conSala(b, sr, 0.15, 0.6), sr);
 }
 

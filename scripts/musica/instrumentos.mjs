@@ -246,10 +246,12 @@ export function instrumentos(sr, az) {
     return escalar(b, v * 0.6);
   }
 
-  return { marimba, campana, cajita, flauta, pulsada, bajo, pad, tambor, palo, maraca, palmada, coqui };
-}
+  // Every note leaves through here: its level, and a last few milliseconds faded so that
+  // a cut-off tail never clicks.
+  function escalar(b, v) {
+    for (let i = 0; i < b.length; i++) b[i] *= v;
+    return rampas(b, 0, Math.min(n(0.005), b.length >> 1));
+  }
 
-function escalar(b, v) {
-  for (let i = 0; i < b.length; i++) b[i] *= v;
-  return b;
+  return { marimba, campana, cajita, flauta, pulsada, bajo, pad, tambor, palo, maraca, palmada, coqui };
 }

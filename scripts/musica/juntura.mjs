@@ -5,9 +5,9 @@
 // A loop (one exact period of the music) is cut ANTES before its first downbeat, inside the
 // quiet last half beat, and shortened there so that silence + file fill whole frames: the
 // decoded loop then runs one breath of silence at the join, no click, and keeps its tempo
-// within one frame.
-export const TRAMA = 1152;
-export const RETRASO = 1105; // encoder delay 576 + decoder delay 529, measured with sox
+// within one frame. The numbers are those of MPEG-1 Layer III, the files' 44.1 kHz.
+const TRAMA = 1152;
+const RETRASO = 1105; // encoder delay 576 + decoder delay 529, measured with sox
 
 const ANTES = 0.025;
 const SALIDA = 0.04;

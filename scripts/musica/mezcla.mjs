@@ -1,11 +1,11 @@
 // The mixing desk of one track: a dry bus and a reverb send laid out in beats, a few
-// arranging helpers (tunes, drum patterns) and the final pass that makes the file.
+// arranging helpers (tunes, drum patterns) and the final mix.
 //
 // A looping track's bus is circular: whatever rings past the last bar wraps onto the first,
 // so the music is truly periodic and its last sample runs smoothly into its first. The
 // MP3 file is cut in the loop's last half beat, where no note starts (`hasta`), so that
 // the encoder's delay and padding fall into a quiet breath (see juntura.mjs).
-import { azar, normalizar, pico, reverb } from "./dsp.mjs";
+import { azar, empujar, normalizar, pico, reverb } from "./dsp.mjs";
 import { instrumentos } from "./instrumentos.mjs";
 import { respirar } from "./juntura.mjs";
 
@@ -64,11 +64,12 @@ export class Mezcla {
     }
   }
 
-  // A drum pattern: one character per step of a bar, repeated over bars [desde, hasta).
-  // golpes maps a character to a function (velocity) → buffer; upper case is accented.
-  patron(texto, golpes, desde, hasta, { g = 1, envio = 0.1 } = {}) {
+  // A drum pattern: one character per step of a bar, repeated from bar `primero` up to,
+  // not including, bar `fin` (counted from 0). golpes maps a character to a function
+  // (velocity) → buffer; upper case is accented, "." is a rest.
+  patron(texto, golpes, primero, fin, { g = 1, envio = 0.1 } = {}) {
     const paso = this.porCompas / texto.length;
-    for (let c = desde; c < hasta; c++) {
+    for (let c = primero; c < fin; c++) {
       [...texto].forEach((ch, i) => {
         const f = golpes[ch.toLowerCase()];
         if (!f || ch === ".") return;
@@ -79,11 +80,14 @@ export class Mezcla {
   }
 
   // Dry plus reverb, peaking at −3 dBFS: one period of a loop, or a piece with its tail.
-  final({ humedad = 0.35 } = {}) {
+  // empuje (dB) lifts a mix whose drum hits would otherwise keep it quiet.
+  final({ humedad = 0.35, empuje = 0 } = {}) {
     const mojado = reverb(this.envio, this.sr, { sala: this.sala, circular: this.bucle });
     const out = new Float32Array(this.largo);
     for (let i = 0; i < this.largo; i++) out[i] = this.seco[i] + mojado[i] * humedad;
-    return normalizar(this.bucle ? respirar(out, this.sr, Math.round(this.hasta * this.spb)) : recortarCola(out, this.sr), -3);
+    if (empuje) empujar(out, this.sr, empuje, this.bucle);
+    const hecho = this.bucle ? respirar(out, this.sr, Math.round(this.hasta * this.spb)) : recortarCola(out, this.sr);
+    return normalizar(hecho, -3);
   }
 }
 

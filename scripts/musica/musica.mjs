@@ -4,7 +4,7 @@ import { arpegio, desplazar, kit, lineaBajo, padAcordes, rasgueo } from "./acomp
 import { midiHz } from "./dsp.mjs";
 import { Mezcla } from "./mezcla.mjs";
 import { acordes, melodia } from "./partitura.mjs";
-import { A, A_ACORDES, A_VUELTA, B, B_ACORDES } from "./tema.mjs";
+import { A, A_ACORDES, A_VUELTA, A_VUELTA_ACORDES, B, B_ACORDES } from "./tema.mjs";
 
 export const METRO_MUSICA = { bpm: 120, porCompas: 4, compases: 24 };
 export const METRO_SUAVE = { bpm: 84, porCompas: 4, compases: 16 };
@@ -18,17 +18,18 @@ export function musica(sr) {
   const medio = melodia(B);
   const acA = acordes(A_ACORDES);
   const acB = desplazar(acordes(B_ACORDES), 32);
-  const acV = desplazar(acordes(A_VUELTA), 64);
+  const acV = desplazar(acordes(A_VUELTA_ACORDES), 64);
   const todo = [...acA, ...acB, ...acV];
 
   const marimba = (m, _s, v) => I.marimba(midiHz(m), v, 0.55);
   const flauta = (m, s, v) => I.flauta(midiHz(m), s * 0.9, v);
   mz.tocar(tema, marimba, { g: 1, envio: 0.22 });
   mz.tocar(medio, flauta, { desde: 32, g: 0.85, envio: 0.3 });
-  mz.tocar(tema, flauta, { desde: 64, g: 0.7, envio: 0.3 });
-  mz.tocar(tema, marimba, { desde: 64, g: 0.65, envio: 0.22 });
+  const vuelta = melodia(A_VUELTA);
+  mz.tocar(vuelta, flauta, { desde: 64, g: 0.7, envio: 0.3 });
+  mz.tocar(vuelta, marimba, { desde: 64, g: 0.65, envio: 0.22 });
   // the bells answer each long note of the return, an octave up
-  const largas = tema.filter((n) => n.d >= 1).map((n) => ({ ...n, m: n.m + 12 }));
+  const largas = vuelta.filter((n) => n.d >= 1).map((n) => ({ ...n, m: n.m + 12 }));
   mz.tocar(largas, (m, _s, v) => I.campana(midiHz(m), v, 0.7), { desde: 64, g: 0.14, envio: 0.4 });
 
   arpegio(mz, acB, (m, v) => I.marimba(midiHz(m), v, 0.25), { voz: 55, figura: [0, 1, 2, 3, 4, 3, 2, 1], g: 0.32 });

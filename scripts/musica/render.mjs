@@ -12,7 +12,7 @@ import { EFECTOS, PISTAS } from "./obras.mjs";
 
 const SR = 44100;
 const KBPS_PISTA = 80;
-const KBPS_EFECTO = 96;
+const KBPS_EFECTO = 160; // short and loud from the first millisecond: the first frames need the bits
 
 const destino = join(dirname(fileURLToPath(import.meta.url)), "..", "..", "juego", "publico", "audio");
 const args = process.argv.slice(2);

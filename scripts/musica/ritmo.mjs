@@ -49,8 +49,8 @@ export function musicaRitmo(sr) {
   mz.tocar(tercera, marimba, { desde: 8, g: 0.4, envio: 0.2 });
 
   const tema = melodia(A, 4, -5);
-  mz.tocar(tema, marimba, { desde: 40, g: 0.75, envio: 0.2 });
-  mz.tocar(tema, flauta, { desde: 40, g: 0.5, envio: 0.25 });
+  mz.tocar(tema, marimba, { desde: 40, g: 0.6, envio: 0.2 });
+  mz.tocar(tema, flauta, { desde: 40, g: 0.42, envio: 0.25 });
   const acTema = desplazar(acordes(A_ACORDES, 4, -5), 40);
   rasgueo(mz, acTema, { g: 0.4, voz: 55, brillo: 0.8, t60: 0.4, largo: 0.2 });
   lineaBajo(mz, [...desplazar(acordes(CORO_ACORDES), 8), ...acTema], { g: 0.7, figura: "tresillo" });
@@ -66,5 +66,5 @@ export function musicaRitmo(sr) {
     const callado = !solo && c < 10 && c % 2 === 0; // the cuatro's turn
     if (!callado) mz.patron(lista[Math.floor(mz.az() * lista.length)], k, c, c + 1, { g: solo ? 0.95 : 0.7 });
   }
-  return mz.final({ humedad: 0.3 });
+  return mz.final({ humedad: 0.3, empuje: 3 });
 }

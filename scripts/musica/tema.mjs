@@ -2,18 +2,21 @@
 // then the little trill ("trino") — a quick upper neighbour, back, a drop and a long note.
 // Written in C major, 4/4; tracks transpose it.
 
-export const A = `
+// The first seven bars of the tune; then it closes on the tonic, or turns back to the top
+// through the dominant (the loops).
+export const A7 = `
   G4:.5 C5:.5 E5:.5 G5:.5 A5:.25 G5:.25 E5:.5 G5:1 |
   G4:.5 B4:.5 D5:.5 G5:.5 A5:.25 G5:.25 D5:.5 G5:1 |
-  A5:.5 A5:.5 G5:.5 F5:.5 E5:.5 F5:.5 G5:1 |
+  A5:.5 A5:.5 G5:.5 F5:.5 A5:.5 G5:.5 F5:1 |
   E5:1 C5:.5 E5:.5 D5:1.5 -:.5 |
   G4:.5 C5:.5 E5:.5 G5:.5 A5:.25 G5:.25 E5:.5 G5:1 |
   A4:.5 C5:.5 E5:.5 A5:.5 B5:.25 A5:.25 E5:.5 A5:1 |
-  F5:.5 A5:.5 C6:.5 A5:.5 G5:.5 F5:.5 E5:.5 D5:.5 |
-  C5:1 E5:.5 D5:.5 C5:1 -:1`;
-export const A_ACORDES = "C | G | F | C G7 | C | Am | F G7 | C";
-// The same eight bars turning back to the top: the last bar ends on the dominant.
-export const A_VUELTA = "C | G | F | C G7 | C | Am | F G7 | C G7";
+  F5:.5 A5:.5 C6:.5 A5:.5 G5:.5 F5:.5 E5:.5 D5:.5`;
+export const A7_ACORDES = "C | G | F | C G7 | C | Am | F G7";
+export const A = `${A7} | C5:1 E5:.5 D5:.5 C5:1 -:1`;
+export const A_ACORDES = `${A7_ACORDES} | C`;
+export const A_VUELTA = `${A7} | C5:1 E5:.5 D5:.5 B4:1 -:1`;
+export const A_VUELTA_ACORDES = `${A7_ACORDES} | C G7`;
 
 export const B = `
   C6:1.5 A5:.5 F5:1 A5:1 |
@@ -46,7 +49,7 @@ export const NANA_B = `
   Bb5:1 A5:1 G5:1 |
   G5:1 E5:1 C5:1 |
   C5:2 -:1`;
-export const NANA_B_ACORDES = "Dm | Am | Bb | C | Dm | Gm7 | C7 | C7";
+export const NANA_B_ACORDES = "Dm | Am | Bb | C7 | Dm | Gm7 | C7 | C7";
 
 // The note two steps below in the major scale of `tonica` (a pitch class), for a line
 // in thirds under the tune.

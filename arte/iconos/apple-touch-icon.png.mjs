@@ -1,0 +1,3 @@
+import { icono } from "./icono.mjs";
+
+export default () => icono(180, { forma: "lleno", margen: 0.08 });

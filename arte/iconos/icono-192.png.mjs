@@ -1,0 +1,3 @@
+import { icono } from "./icono.mjs";
+
+export default () => icono(192);

@@ -58,7 +58,7 @@ instalarCuenta();
 instalarMundo(abrirPapas);
 instalarMapa(abrirPapas);
 instalarTienda();
-for (const id of ["final"]) crearPantalla(id);
+crearPantalla("final");
 instalarAlbum();
 instalarYunque();
 instalarLaminas();

@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { alMundo, avanzar, expect, sinTransicion, sonidos, test, tocar, viaje } from "./base";
 import { alPanel, guardado, opcion } from "./panel";
+import { aYunque, hallarTodos, responder } from "./yunque-ayuda";
 
 /** Stop the page's clock so that only avanzar() moves it: the counted time is then exact. */
 async function pausar(page: Page): Promise<void> {
@@ -109,6 +110,29 @@ test.describe("the adult level", () => {
     );
     expect(z[0]).toBeLessThan(z[1]);
     expect(z[0]).toBeLessThan(z[2]);
+  });
+
+  test("three errors add 15 s to the shown time at once, each with its +5 s note", async ({ juego }) => {
+    await pausar(juego);
+    await aYunque(juego);
+    const total = await hallarTodos(juego);
+    const segundos = async () => {
+      const [m, x] = ((await juego.locator(`${reloj} .crono-t`).textContent()) ?? "").split(":").map(Number);
+      return m * 60 + x;
+    };
+    for (let e = 1; e <= 3; e++) {
+      const antes = await segundos();
+      await responder(juego, total === 5 ? 4 : total + 1);
+      expect(await segundos()).toBe(antes + 5);
+      await expect(juego.locator(`${reloj} .crono-nota`)).toHaveCount(1);
+      await expect(juego.locator(`${reloj} .crono-nota`)).toHaveText("+5 s");
+      await avanzar(juego, 1200);
+      await expect(juego.locator(`${reloj} .crono-nota`)).toHaveCount(0);
+      await avanzar(juego, total * 1000 + 1800);
+      await expect(juego.locator("#opciones")).toBeVisible();
+    }
+    await ventanaOculta(juego, true);
+    expect((await guardado(juego)).fallos).toBe(3);
   });
 
   test("switching to big kids for a while files the trip under big kids", async ({ juego }) => {

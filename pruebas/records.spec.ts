@@ -326,3 +326,15 @@ test.describe("a damaged records table", () => {
     expect((await guardados(juego)).peque).toHaveLength(1);
   });
 });
+
+test.describe("a damaged pending record", () => {
+  test.use({ almacen: viaje({ recordPend: { t: "mucho", nivel: "experto" }, nivMin: "raro" }) });
+  test("is not offered, and the window still works", async ({ juego }) => {
+    await abrirRecords(juego);
+    await expect(juego.locator("#records .rec-nuevo")).toHaveCount(0);
+    await expect(juego.locator("#records .rec-pestana.elegida")).toHaveText("Pequeños");
+    await tocar(juego, "#records .rec-cerrar");
+    await expect(juego.locator("#records")).toBeHidden();
+    expect((await guardado(juego)).recordPend).toBeNull();
+  });
+});

@@ -43,10 +43,15 @@ const enJuego = (): boolean => {
 /** Whether the stopwatch runs now. */
 export const corre = (): boolean => valeViaje() && !document.hidden && enJuego() && !enPausa();
 
-/** The trip's level is the easiest one used while the stopwatch ran. */
+/** A stored level word, or nothing when the stored value is not one. */
+export const nivelValido = (v: unknown): NivelViaje | undefined =>
+  NIVELES.includes(v as NivelViaje) ? (v as NivelViaje) : undefined;
+
+/** The trip's level: the easiest one used while the stopwatch ran, if one was noted. */
+export const nivelViaje = (): NivelViaje | undefined => nivelValido(prog.nivMin);
+
 export function marcaNivel(): void {
-  const actual = NIVELES.indexOf(AJ.nivel);
-  if (actual < NIVELES.indexOf(prog.nivMin ?? "adulto")) prog.nivMin = AJ.nivel;
+  if (NIVELES.indexOf(AJ.nivel) < NIVELES.indexOf(nivelViaje() ?? "adulto")) prog.nivMin = AJ.nivel;
 }
 
 function pintarReloj(): void {

@@ -5,9 +5,9 @@ import { h } from "../dom";
 import { escenario } from "../escenario";
 import { tx } from "../idioma";
 import { agregarEnlace, cerrarPapas } from "../papas";
-import { guardar, type NivelViaje, prog } from "../progreso";
+import { guardar, type NivelViaje, type Prog, prog } from "../progreso";
 import { sfx } from "../sonido/efectos";
-import { formatoTiempo, marcaNivel, NIVELES, valeViaje } from "./crono";
+import { formatoTiempo, marcaNivel, NIVELES, nivelValido, nivelViaje, valeViaje } from "./crono";
 
 export const MAX = 10;
 const CLAVE = "tupeli-records";
@@ -68,11 +68,21 @@ export function fecha(ms: number): string {
   return new Date(ms).toLocaleDateString(EN() ? "en-US" : "es-CO");
 }
 
+type Pendiente = NonNullable<Prog["recordPend"]>;
+
+/** The pending record, if there is one in a shape that can be shown and filed. */
+function pendiente(): Pendiente | null {
+  const r: unknown = prog.recordPend;
+  if (!esObjeto(r) || !numero(r.t) || r.t < 0) return null;
+  const nivel = nivelValido(r.nivel);
+  return nivel ? { t: Math.round(r.t), nivel, f: numero(r.f) ? r.f : 0 } : null;
+}
+
 /** The end of the trip (the film's first start): a counting trip becomes a pending record. */
 export function alTerminarViaje(): void {
   if (!valeViaje()) return;
   marcaNivel();
-  prog.recordPend = { t: Math.round(prog.tiempo), nivel: prog.nivMin ?? AJ.nivel, f: prog.fallos };
+  prog.recordPend = { t: Math.round(prog.tiempo), nivel: nivelViaje() ?? AJ.nivel, f: prog.fallos };
   guardar();
 }
 
@@ -87,8 +97,8 @@ let nuevo: number | null = null;
 
 export const recordsAbierto = (): boolean => !!capa && !capa.classList.contains("oculto");
 
-function pendiente(): HTMLElement | null {
-  const r = prog.recordPend;
+function verPendiente(): HTMLElement | null {
+  const r = pendiente();
   if (!r) return null;
   const nivel = tx("Nivel: ", "Level: ") + nombreNivel(r.nivel);
   const errores = r.nivel === "adulto" ? tx(` · ${r.f} errores (+5 s cada uno)`, ` · ${r.f} mistakes (+5 s each)`) : "";
@@ -176,13 +186,13 @@ function nota(): string {
 function pintar(): void {
   const cerrar = h("button", {
     class: "rec-cerrar",
-    text: prog.recordPend ? tx("Ahora no", "Skip") : tx("◀ Volver", "◀ Back"),
+    text: pendiente() ? tx("Ahora no", "Skip") : tx("◀ Volver", "◀ Back"),
     attrs: { type: "button" },
   });
   cerrar.addEventListener("click", cerrarRecords);
   caja.replaceChildren(
     h("h2", { class: "rec-titulo", text: tx("🏆 Récords del viaje", "🏆 Travel records") }),
-    pendiente() ?? "",
+    verPendiente() ?? "",
     pestanas(),
     lista(),
     h("p", { class: "rec-nota", text: nota() }),
@@ -193,7 +203,7 @@ function pintar(): void {
 export function abrirRecords(): void {
   if (!capa) return;
   if (!recordsAbierto()) {
-    pestana = prog.recordPend?.nivel ?? AJ.nivel;
+    pestana = pendiente()?.nivel ?? AJ.nivel;
     nuevo = null;
     campo.value = "";
   }
@@ -214,14 +224,14 @@ export function cerrarRecords(): void {
 
 /** After the film: if a record is waiting for its name, ask for it. */
 export function pedirRecord(): void {
-  if (!prog.recordPend) return;
+  if (!pendiente()) return;
   setTimeout(() => {
-    if (prog.recordPend) abrirRecords();
+    if (pendiente()) abrirRecords();
   }, PEDIR_MS);
 }
 
 export function guardarRecord(): void {
-  const r = prog.recordPend;
+  const r = pendiente();
   if (!r) return;
   const ahora = Date.now();
   const e: Entrada = { id: ahora, n: nombreRecord(campo.value), t: r.t, f: r.f, d: ahora };

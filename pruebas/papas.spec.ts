@@ -2,9 +2,9 @@ import type { Page } from "@playwright/test";
 import { activa, alMundo, avanzar, dichos, expect, sinTransicion, sonidos, test, tocar, viaje } from "./base";
 import { acertijo, alPanel, guardado, opcion, resolver } from "./panel";
 
-/** Whether the curtain is moving: a transition has just started. */
+/** Whether the curtain is moving: a transition has just started (its moves follow the test's clock). */
 const cortinaEnMarcha = (page: Page) =>
-  page.evaluate(() => document.getElementById("cortinaDisco")!.getAnimations().some((a) => a.playState === "running"));
+  page.evaluate(() => document.getElementById("cortinaDisco")!.getAnimations().some((a) => a.playState !== "finished"));
 
 test("the sum puzzle: 6–9 plus 5–9, four different options within 4 of the answer, a new sum every time", async ({ juego }) => {
   const sumas = new Set<string>();

@@ -3,12 +3,6 @@ import { alMundo, avanzar, expect, sinTransicion, sonidos, test, tocar, viaje } 
 import { alPanel, guardado, opcion } from "./panel";
 import { aYunque, hallarTodos, responder } from "./yunque-ayuda";
 
-/** Stop the page's clock so that only avanzar() moves it: the counted time is then exact. */
-async function pausar(page: Page): Promise<void> {
-  const ahora = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(ahora + 500);
-}
-
 async function ventanaOculta(page: Page, si: boolean): Promise<void> {
   await page.evaluate((si) => {
     Object.defineProperty(document, "hidden", { get: () => si, configurable: true });
@@ -42,7 +36,6 @@ const filas = (page: Page) =>
 
 test.describe("the little ones' level", () => {
   test("shows no clock, yet counts the time played, and only that", async ({ juego }) => {
-    await pausar(juego);
     await avanzar(juego, 5000);
     await tocar(juego, "#btnJugar");
     await sinTransicion(juego);
@@ -73,7 +66,6 @@ test.describe("the little ones' level", () => {
   });
 
   test("saves the time every 10 s of play", async ({ juego }) => {
-    await pausar(juego);
     await alMundo(juego);
     await avanzar(juego, 9000);
     expect((await guardado(juego)).tiempo).toBe(0);
@@ -86,7 +78,6 @@ test.describe("the adult level", () => {
   test.use({ almacen: { ...viaje({}), ...ajustes("adulto") } });
 
   test("shows the clock on the journey's screens only, standing still while an overlay is open", async ({ juego }) => {
-    await pausar(juego);
     await expect(juego.locator(reloj)).toBeHidden();
     await tocar(juego, "#btnJugar");
     await sinTransicion(juego);
@@ -113,7 +104,6 @@ test.describe("the adult level", () => {
   });
 
   test("three errors add 15 s to the shown time at once, each with its +5 s note", async ({ juego }) => {
-    await pausar(juego);
     await aYunque(juego);
     const total = await hallarTodos(juego);
     const segundos = async () => {
@@ -136,7 +126,6 @@ test.describe("the adult level", () => {
   });
 
   test("switching to big kids for a while files the trip under big kids", async ({ juego }) => {
-    await pausar(juego);
     await alMundo(juego);
     await avanzar(juego, 3000);
     await ventanaOculta(juego, true);
@@ -152,7 +141,6 @@ test.describe("the adult level", () => {
   });
 
   test("the access code that opens everything stops the stopwatch for the rest of the trip", async ({ juego }) => {
-    await pausar(juego);
     await alMundo(juego);
     // On the country map: the Americas map would start the film once every gem is won.
     await tocar(juego, '.marca[data-iso="PRI"]');
@@ -179,7 +167,6 @@ test.describe("erasing an adult trip", () => {
   const tabla = { grande: [{ id: 5, n: "Ana", t: 99_000, f: 0, d: 5 }] };
   test.use({ almacen: { ...viaje({ tiempo: 125_000, fallos: 3, nivMin: "grande" }), ...ajustes("adulto"), ...records(tabla) } });
   test("starts a new valid trip at 0:00 and leaves the records untouched", async ({ juego }) => {
-    await pausar(juego);
     await alMundo(juego);
     await expect(juego.locator(`${reloj} .crono-t`)).toHaveText("2:05");
     await alPanel(juego, "#btnPapasMundo");

@@ -322,6 +322,8 @@ test.describe("a damaged pending record", () => {
     await expect(juego.locator("#records .rec-pestana.elegida")).toHaveText("Pequeños");
     await tocar(juego, "#records .rec-cerrar");
     await expect(juego.locator("#records")).toBeHidden();
-    expect((await guardado(juego)).recordPend).toBeNull();
+    // The next save (the Americas map marks itself seen) writes the record without it.
+    await alMundo(juego);
+    expect((await guardado(juego)).recordPend ?? null).toBeNull();
   });
 });

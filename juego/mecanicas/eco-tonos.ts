@@ -1,6 +1,6 @@
 // The synthesised calls of the echo buttons, by family: three calls per family, index 0 to 2.
 // Any failure leaves them silent.
-import { generadorTonos } from "../sonido/tonos";
+import { tocar } from "../sonido/tonos";
 
 type Canto = (c: AudioContext, t: number, i: number) => void;
 
@@ -31,31 +31,9 @@ const quetzal: Canto = (c, t, i) => {
 
 export const FAMILIAS: Readonly<Record<string, Canto>> = { quetzal };
 
-// The shared tone generator is only reachable once another tone has made it; until then the calls
-// use one of their own, which follows the hidden-window pause the same way.
-let propio: AudioContext | null = null;
-
-function contexto(): AudioContext | null {
-  const compartido = generadorTonos();
-  if (compartido) return compartido;
-  if (!propio) {
-    propio = new AudioContext();
-    const c = propio;
-    document.addEventListener("visibilitychange", () => {
-      Promise.resolve(document.hidden ? c.suspend() : c.resume()).catch(() => {});
-    });
-  }
-  return propio;
-}
-
-/** Play call i (0 to 2) of a family. */
+/** Play call i (0 to 2) of a family, on the shared tone generator. */
 export function tonoEco(tipo: string, i: number): void {
-  try {
-    const canto = FAMILIAS[tipo] as Canto | undefined;
-    if (!canto || !(i === 0 || i === 1 || i === 2)) return;
-    const c = contexto();
-    if (!c) return;
-    if (c.state === "suspended" && !document.hidden) Promise.resolve(c.resume()).catch(() => {});
-    canto(c, c.currentTime, i);
-  } catch {}
+  const canto = FAMILIAS[tipo] as Canto | undefined;
+  if (!canto || !(i === 0 || i === 1 || i === 2)) return;
+  tocar((c, t) => canto(c, t, i));
 }

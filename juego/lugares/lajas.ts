@@ -93,7 +93,8 @@ function mover(p: Pieza, x: number, y: number, deslizar: boolean): void {
 
 /** Stop a piece's slide or shake where it is now, so a finger can take it from there. */
 function detener(p: Pieza): void {
-  const vivas = p.el.getAnimations().filter((a) => !(a instanceof CSSTransition || a instanceof CSSAnimation));
+  // Only the slide and the shake: the style's own transitions and loops are left alone.
+  const vivas = p.el.getAnimations().filter((a) => !("animationName" in a || "transitionProperty" in a));
   if (vivas.length === 0) return;
   const [x, y] = getComputedStyle(p.el).translate.split(" ").map(Number.parseFloat);
   for (const a of vivas) a.cancel();
@@ -252,6 +253,8 @@ function crearPieza(j: Juego, i: number, casa: readonly [number, number]): Pieza
   el.addEventListener("pointermove", (e) => arrastrar(j, e));
   el.addEventListener("pointerup", (e) => soltar(j, e, false));
   el.addEventListener("pointercancel", (e) => soltar(j, e, true));
+  // A capture lost before the release (after it, the drag is already over) sends the piece home.
+  el.addEventListener("lostpointercapture", (e) => soltar(j, e, true));
   return p;
 }
 

@@ -320,3 +320,20 @@ test.describe("while the introduction is still speaking", () => {
     expect(await elegida(juego)).toBe(1);
   });
 });
+
+test.describe("in calm mode", () => {
+  test.use({ almacen: { "tupeli-viaje": VIAJE, "tupeli-ajustes": JSON.stringify({ calma: true }) } });
+
+  test("the chosen ring stands still and a placement throws no sparkles", async ({ juego }) => {
+    await aLajas(juego);
+    await tocarPieza(juego, 0);
+    const anillo = () =>
+      juego.locator("#zonaPiezas .lajas-pieza.elegida").evaluate((e) => getComputedStyle(e, "::after").animationName);
+    expect(await anillo()).toBe("none");
+    await tocarEn(juego, centro(4, 0));
+    await avanzar(juego, 100);
+    expect((await piezas(juego))[0].puesta).toBe(true);
+    await expect(juego.locator(".chispa")).toHaveCount(0);
+    expect(await veces(juego, "audio/brillo-magico.mp3")).toBe(1);
+  });
+});

@@ -190,7 +190,7 @@ function apretar(j: Juego, p: Pieza, e: PointerEvent): void {
   j.agarre = { p, id: e.pointerId, x0: x, y0: y, cx0: e.clientX, cy0: e.clientY, dx: x - p.x, dy: y - p.y, movido: false };
 }
 
-/** Follow the pointer. The stage's scale is taken from the press, so a move reads no layout. */
+/** Follow the pointer: moves are measured from the press with the stage's scale, so a move reads no layout. */
 function arrastrar(j: Juego, e: PointerEvent): void {
   const a = j.agarre;
   if (!a || e.pointerId !== a.id) return;

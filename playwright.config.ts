@@ -22,7 +22,7 @@ export default defineConfig({
   workers: process.env.CI ? 6 : 8,
   retries: 0,
   timeout: 60_000,
-  reporter: [["list"]],
+  reporter: [["list"], ["json", { outputFile: ".resultados/browser.json" }]],
   use: {
     baseURL: `http://127.0.0.1:${PUERTO}/`,
     viewport: { width: 1280, height: 720 },

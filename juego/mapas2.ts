@@ -1,24 +1,36 @@
-// The map outline data, made by scripts/mapas.mjs from the Natural Earth country shapes.
+// Outline data of the maps, made by scripts/mapas.mjs from Natural Earth and bundled with the game.
 import datos from "./mapas2.json";
+import type { CodigoPais } from "./viaje/catalogo";
 
-/** Equirectangular projection numbers of one country map. */
+/** How a country map was drawn: x = ox + (lon − lon0)·k·s, y = oy + (lat1 − lat)·s. */
 export interface Proyeccion {
-  ox: number;
-  oy: number;
-  lon0: number;
-  lat1: number;
-  k: number;
-  s: number;
+  readonly ox: number;
+  readonly oy: number;
+  readonly lon0: number;
+  readonly lat1: number;
+  readonly k: number;
+  readonly s: number;
+}
+
+export interface MapaPais {
+  /** Outline in stage pixels, SVG path data; islands are separate sub-paths. */
+  readonly d: string;
+  readonly pj: Proyeccion;
 }
 
 export interface Mapas2 {
-  paises: Record<string, { d: string; pj: Proyeccion }>;
-  america: { d: Record<string, string>; label: Record<string, [number, number]> };
+  readonly paises: Readonly<Record<CodigoPais, MapaPais>>;
+  readonly america: {
+    /** ISO alpha-3 code → outline in stage pixels. */
+    readonly d: Readonly<Record<string, string>>;
+    /** ISO alpha-3 code → stage point for a marker without a fixed place. */
+    readonly label: Readonly<Record<string, { readonly x: number; readonly y: number }>>;
+  };
 }
 
-export const MAPAS2 = datos as unknown as Mapas2;
+export const MAPAS2: Mapas2 = datos;
 
-/** The stage point of a real site on a country map. */
-export function proyectar(pj: Proyeccion, lat: number, lon: number): [number, number] {
+/** Stage point of latitude/longitude `lat`, `lon` (degrees) on a country map drawn with `pj`. */
+export function proyectar(pj: Proyeccion, lat: number, lon: number): [x: number, y: number] {
   return [pj.ox + (lon - pj.lon0) * pj.k * pj.s, pj.oy + (pj.lat1 - lat) * pj.s];
 }

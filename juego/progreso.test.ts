@@ -60,11 +60,13 @@ describe("loading the progress record", () => {
     ["malformed JSON", "{nope"],
     ["a JSON null with no old album", "null"],
     ["a number", "5"],
-    ["fields of the wrong shape", JSON.stringify({ best: "x", abiertos: 3, gastoD: "a" })],
+    ["fields of the wrong shape", JSON.stringify({ best: "x", abiertos: 3, gastoD: "a", recordPend: { t: "x" }, nivMin: 4 })],
   ])("plays on with a fresh record after %s", (_n, texto) => {
     cargarCon({ [VIAJE]: texto });
     expect(prog.abiertos).toEqual(["pr"]);
     expect(diamantes()).toBe(0);
+    expect(prog.recordPend).toBeUndefined();
+    expect(prog.nivMin).toBeUndefined();
     guardar();
     expect(JSON.parse(localStorage.getItem(VIAJE)!).abiertos).toEqual(["pr"]);
   });

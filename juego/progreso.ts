@@ -68,6 +68,15 @@ const FORMA: Partial<Record<keyof Prog, (v: unknown) => boolean>> = {
   gorro: (v) => v === null || typeof v === "string",
   visto: esObjeto,
   pais: (v) => typeof v === "string",
+  nivMin: (v) => v === "peque" || v === "grande" || v === "adulto",
+  recordPend: (v) =>
+    v === null ||
+    (esObjeto(v) &&
+      Number.isFinite(v.t) &&
+      Number.isInteger(v.f) &&
+      (v.nivel === "peque" || v.nivel === "grande" || v.nivel === "adulto")),
+  maestra: (v) => typeof v === "boolean",
+  finalVisto: (v) => typeof v === "boolean",
 };
 
 function limpiarBest(b: Record<string, unknown>): Record<string, number> {

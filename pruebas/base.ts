@@ -66,6 +66,37 @@ function preparar(o: Opciones) {
     onvoiceschanged: null,
   };
   Object.defineProperty(window, "speechSynthesis", { value: sintesis, configurable: true });
+
+  // One-shot animations follow the fake clock too: each is held paused and moved on every frame
+  // (frames are faked with the clock), so a move ends when the test's time says it does.
+  const animate = Element.prototype.animate;
+  const vivas = new Set<{ a: Animation; t0: number }>();
+  let bucle = false;
+  const paso = () => {
+    const ahora = performance.now();
+    for (const v of vivas) {
+      if (v.a.currentTime === null) {
+        vivas.delete(v);
+        continue;
+      }
+      const fin = Number(v.a.effect?.getComputedTiming().endTime ?? 0);
+      if (ahora - v.t0 >= fin) {
+        vivas.delete(v);
+        v.a.finish();
+      } else v.a.currentTime = ahora - v.t0;
+    }
+    requestAnimationFrame(paso);
+  };
+  Element.prototype.animate = function (this: Element, k: Keyframe[] | PropertyIndexedKeyframes | null, o?: number | KeyframeAnimationOptions) {
+    const a = animate.call(this, k, o);
+    a.pause();
+    vivas.add({ a, t0: performance.now() });
+    if (!bucle) {
+      bucle = true;
+      requestAnimationFrame(paso);
+    }
+    return a;
+  };
 }
 
 export const test = base.extend<Opciones & { juego: Page }>({
@@ -82,6 +113,8 @@ export const test = base.extend<Opciones & { juego: Page }>({
     await page.addInitScript(preparar, { semilla, almacen, audio });
     await page.goto("./");
     await page.locator("#btnJugar").waitFor();
+    // From here on only avanzar() moves the game's time.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 500));
     await use(page);
     expect(errores, "no page errors").toEqual([]);
   },

@@ -25,7 +25,7 @@ test.describe("a country with every place won", () => {
     await alMundo(juego);
     await tocar(juego, "#btnAlbumMundo");
     await sinTransicion(juego);
-    await tocar(juego, ".btn-mapa");
+    await tocar(juego, "#album .btn-mapa");
     await sinTransicion(juego);
     await avanzar(juego, 500);
     expect(await dichos(juego)).toContain("pais_listo");

@@ -11,11 +11,13 @@ import { readFileSync, writeFileSync } from "node:fs";
 import { feature } from "topojson-client";
 import { runnerImport } from "vite";
 import { ajustar } from "./mapas/ajuste.mjs";
+import { ajustarAmerica, geometriasAmerica, mapaAmerica } from "./mapas/america.mjs";
 import {
   area,
   arcosAbsolutos,
   caja,
   centro,
+  dentro,
   distanciaBorde,
   poligonos,
   proyectarYSimplificar,
@@ -59,7 +61,7 @@ const letrero = ({ nombre, en = "" }) => ({ x0: 0, y0: 0, x1: 190 + 24 * Math.ma
 const AJUSTES = {
   pr: { margen: 0.4 },
   mx: { margen: 1 },
-  ec: { inserto: { cerca: [-90.5, -0.6], radio: 1.8, ancla: [-90.4, -0.6], lugar: "galapagos", ancho: 110 } },
+  ec: { inserto: { cerca: [-90.5, -0.6], radio: 1.8, ancla: [-89.5, -0.85], lugar: "galapagos", ancho: 96 } },
   cl: { isla: 150, peso: 6, inserto: { cerca: [-109.35, -27.12], radio: 0.5, lugar: "rapanui", ancho: 44 } },
 };
 
@@ -98,10 +100,12 @@ function mapaPais(p) {
 
   const pj = { ox: redondeo(r.ox, 1), oy: redondeo(r.oy, 1), lon0, lat1, k, s: redondeo(r.f, 2) };
   const proy = ([lon, lat]) => [pj.ox + (lon - pj.lon0) * pj.k * pj.s, pj.oy + (pj.lat1 - lat) * pj.s];
+  // An island smaller than the minimum stays when a place stands on it (Chiloé).
+  const sitiosPx = claves.map((kk) => proy([SITIOS[kk][1], SITIOS[kk][0]]));
   const anillos = proyectarYSimplificar(arcos, tierra.map((q) => q.g), proy, cfg.peso)
     .flatMap(poligonos)
     .flat()
-    .filter((a) => area(a) >= cfg.isla);
+    .filter((a) => area(a) >= cfg.isla || sitiosPx.some((q) => dentro(q, [a]) || distanciaBorde(q, [a]) < 6));
 
   if (ins) {
     const islas = pols.filter(esInserto);
@@ -123,5 +127,10 @@ for (const p of ORDEN_PAISES) {
   console.log(p, JSON.stringify(m.pj), "invadido", Math.round(m.invadido), "px²,", m.d.length, "bytes");
 }
 
-const datos = { paises, america: { d: {}, label: {} } };
+const tierras = geometriasAmerica(topo);
+const pjAm = ajustarAmerica(tierras, topo).map((x, i) => redondeo(x, i === 5 ? 4 : 2));
+const america = mapaAmerica(tierras, arcos, pjAm, PESO, trazado);
+console.log("america [lon0, lat0, r, cx, cy, ancho]", JSON.stringify(pjAm));
+console.log("america", Object.keys(america.d).length, "lands,", JSON.stringify(america).length, "bytes");
+const datos = { paises, america };
 writeFileSync(raiz + "juego/mapas2.json", JSON.stringify(datos) + "\n");

@@ -21,8 +21,8 @@ function generador(): AudioContext | null {
 /** The generator if it has been made; the hidden-window rule suspends and resumes it. */
 export const generadorTonos = (): AudioContext | null => ctx;
 
-/** Run a sound on the generator at its current time; a suspended one (browser autoplay rule) is woken up. */
-function tocar(fn: (c: AudioContext, t: number) => void): void {
+/** Run a sound on the shared generator at its current time; a suspended one (browser autoplay rule) is woken up. */
+export function tocar(fn: (c: AudioContext, t: number) => void): void {
   try {
     const c = generador();
     if (!c) return;

@@ -15,28 +15,17 @@ import { decir } from "../sonido/globo";
 import { alternarMusica } from "../sonido/musica";
 import { type CodigoPais, DE_PAGO, nombrePais, ORDEN_PAISES, PAISES } from "./catalogo";
 import { estadoPais, ganadasDe, gemasGanadas, gemasTotal } from "./estados";
+import marcasXY from "./marcas.json";
 import { ventana } from "./ventana";
 import { volarA } from "./vuelo";
-
-export const MARCA_XY: Readonly<Record<string, readonly [number, number]>> = {
-  PRI: [815, 190],
-  COL: [772, 322],
-  MEX: [560, 210],
-  PER: [730, 450],
-  ARG: [816, 588],
-  USA: [600, 82],
-  ECU: [646, 378],
-  PAN: [668, 264],
-  CHL: [712, 642],
-  BOL: [818, 454],
-  URY: [924, 578],
-  PRY: [900, 466],
-};
 
 export const COLOR_GEMAS = [
   "#ff4d6d", "#ff9f1c", "#ffd60a", "#7bd957", "#2ec4b6", "#3a86ff",
   "#8338ec", "#ff70a6", "#06d6a0", "#f77f00", "#4cc9f0", "#b5179e",
 ];
+
+/** Where each country's marker stands (marker centres); the outline generator fits the continent to them. */
+export const MARCA_XY = marcasXY as unknown as Readonly<Record<string, readonly [number, number]>>;
 
 const SVG = "http://www.w3.org/2000/svg";
 const PAIS_DE_ISO = new Map(ORDEN_PAISES.map((p) => [PAISES[p].iso, p]));
@@ -94,7 +83,8 @@ function crear(abrirPapas: () => void): void {
 }
 
 function marca(iso: string, texto: string, bola: string, clase: string, tocar: () => void): HTMLElement {
-  const [x, y] = MARCA_XY[iso] ?? MAPAS2.america.label[iso] ?? [640, 360];
+  const l = MAPAS2.america.label[iso];
+  const [x, y] = MARCA_XY[iso] ?? (l ? [l.x, l.y] : [640, 360]);
   const m = h(
     "button",
     { class: `marca ${clase}`, attrs: { type: "button", "data-iso": iso } },

@@ -9,7 +9,12 @@ const PASO = 3; // height of a scan row, stage pixels
 function franjas(anillos, paso) {
   let y0 = Infinity;
   let y1 = -Infinity;
-  for (const a of anillos) for (const p of a) (y0 = Math.min(y0, p[1])), (y1 = Math.max(y1, p[1]));
+  for (const a of anillos) {
+    for (const p of a) {
+      y0 = Math.min(y0, p[1]);
+      y1 = Math.max(y1, p[1]);
+    }
+  }
   const filas = [];
   for (let y = Math.ceil(y0 / paso) * paso; y <= y1; y += paso) {
     const xs = [];
@@ -61,7 +66,7 @@ function costoSitios(puntos, botones) {
   for (let i = 0; i < puntos.length; i++) {
     const [x, y] = puntos[i];
     e += Math.max(0, Math.hypot(x - botones[i][0], y - botones[i][1]) - CERCA) ** 2;
-    for (const [bx, by] of botones) e += 4 * Math.max(0, TAPADO - Math.hypot(x - bx, y - by)) ** 2;
+    for (const [bx, by] of botones) e += 25 * Math.max(0, TAPADO - Math.hypot(x - bx, y - by)) ** 2;
   }
   return e / puntos.length;
 }
@@ -103,7 +108,7 @@ export function ajustar({ anillos, sitios, botones, prohibido, libre, escalas })
       for (let dx = -radio; dx <= radio; dx += paso) {
         for (let dy = -radio; dy <= radio; dy += paso) {
           const c = costo(cx + dx, cy + dy);
-          if (c < bc) (bc = c), (bx = cx + dx), (by = cy + dy);
+          if (c < bc) [bc, bx, by] = [c, cx + dx, cy + dy];
         }
       }
     }

@@ -146,6 +146,39 @@ test.describe("recordings that never report their end", () => {
   });
 });
 
+test.describe("a timed trip", () => {
+  test.use({ almacen: viaje({ ...TODAS, tiempo: 754321.6, fallos: 3 }) });
+
+  test("ends at the film's first start; its records window opens after the skip, and 🏆 opens it again later", async ({ juego }) => {
+    await alMundo(juego);
+    await avanzar(juego, 2000);
+    await sinTransicion(juego);
+    expect(await activa(juego)).toBe("final");
+    const p = await guardado(juego);
+    expect(p.recordPend).toMatchObject({ nivel: "peque", f: 3 });
+    expect(p.finalVisto).toBe(true);
+    await tocar(juego, "#btnSaltar");
+    await avanzar(juego, 500);
+    await expect(juego.locator("#records")).toBeHidden();
+    await avanzar(juego, 300);
+    await expect(juego.locator("#records")).toBeVisible();
+    await expect(juego.locator("#records .rec-campo")).toBeVisible();
+
+    await tocar(juego, "#records .rec-guardar");
+    await tocar(juego, "#records .rec-pie button");
+    await expect(juego.locator("#records")).toBeHidden();
+    // Watching again neither ends the trip a second time nor asks for a name.
+    await tocar(juego, "#btnOtraVez");
+    await tocar(juego, "#btnSaltar");
+    await avanzar(juego, 1000);
+    await expect(juego.locator("#records")).toBeHidden();
+    expect((await guardado(juego)).recordPend ?? null).toBeNull();
+    await tocar(juego, "#btnRecordsFinal");
+    await expect(juego.locator("#records")).toBeVisible();
+    await expect(juego.locator("#records .rec-campo")).toBeHidden();
+  });
+});
+
 test.describe("a trip that used the access code", () => {
   test.use({ almacen: viaje({ maestra: true, visto: { mundo: true } }) });
 

@@ -14,8 +14,8 @@ export interface Particula {
   r: number;
 }
 
-export const POR_DEFECTO = 46;
-export const EN_CALMA = 14;
+const POR_DEFECTO = 46;
+const EN_CALMA = 14;
 /** A particle at or below this life is dropped before the next move. */
 const FIN = 0.03;
 const GRAVEDAD = 0.06;

@@ -58,7 +58,7 @@ function mostrarBotones(): void {
 }
 
 /** Back to the first picture: night, door shut, sockets empty, nobody on stage. */
-export function reinicia(): void {
+function reinicia(): void {
   for (const a of E.pantalla.getAnimations?.({ subtree: true }) ?? []) if (deGuion(a)) a.cancel();
   E.pantalla.classList.remove("fin-amanece");
   for (const el of [E.rayos, E.luz, E.resplandor, E.banner, E.destello]) el.classList.remove("on");

@@ -44,21 +44,17 @@ export interface Escena {
   records: HTMLButtonElement;
 }
 
-// The stars are one drawing: their twinkle repaints a few dots instead of moving 70 layers.
+// Each star twinkles on its own scale, which the compositor plays without the page's help.
 function estrellas(): HTMLElement {
-  let c = "";
-  for (let i = 0; i < ESTRELLAS; i++) {
-    const x = (Math.random() * 1280).toFixed(1);
-    const y = (Math.random() * 720 * 0.7).toFixed(1);
-    const o = (0.3 + Math.random() * 0.7).toFixed(2);
-    const d = Math.round(Math.random() * 2400);
-    c += `<circle cx="${x}" cy="${y}" r="4.5" opacity="${o}" style="animation-delay:${d}ms"/>`;
-  }
   const capa = h("div", { class: "fin-estrellas" });
-  capa.innerHTML =
-    `<svg viewBox="0 0 1280 504" width="1280" height="504" aria-hidden="true"><defs>` +
-    `<radialGradient id="estrellaFinal"><stop offset="0.55" stop-color="#fff"/><stop offset="1" stop-color="#fff" stop-opacity="0"/></radialGradient>` +
-    `</defs><g fill="url(#estrellaFinal)">${c}</g></svg>`;
+  for (let i = 0; i < ESTRELLAS; i++) {
+    const e = h("span", { class: "fin-estrella" });
+    e.style.left = `${(Math.random() * 1280).toFixed(1)}px`;
+    e.style.top = `${(Math.random() * 720 * 0.7).toFixed(1)}px`;
+    e.style.opacity = (0.3 + Math.random() * 0.7).toFixed(2);
+    e.style.animationDelay = `${Math.round(Math.random() * 2400)}ms`;
+    capa.append(e);
+  }
   return capa;
 }
 

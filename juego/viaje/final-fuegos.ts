@@ -65,22 +65,15 @@ let visible: () => boolean = () => true;
 function dibujar(): void {
   if (!ctx || !lienzo) return;
   ctx.clearRect(0, 0, lienzo.width, lienzo.height);
-  ctx.globalCompositeOperation = "lighter";
   for (const p of vivas) {
     if (p.vida <= 0) continue;
     ctx.fillStyle = p.color;
-    // A faint halo under the disc makes it read as light, not as a dot.
-    ctx.globalAlpha = p.vida * 0.22;
-    ctx.beginPath();
-    ctx.arc(p.x, p.y, p.r * 2.6, 0, 2 * Math.PI);
-    ctx.fill();
     ctx.globalAlpha = p.vida;
     ctx.beginPath();
     ctx.arc(p.x, p.y, p.r, 0, 2 * Math.PI);
     ctx.fill();
   }
   ctx.globalAlpha = 1;
-  ctx.globalCompositeOperation = "source-over";
 }
 
 function frame(): void {

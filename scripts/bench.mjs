@@ -146,7 +146,8 @@ try {
   console.error(`memory run stopped: ${e.message.split("\n")[0]}`);
 }
 
-// The closing film's frame intervals while the door opens (fireworks, flash, rays, dawn, leaves), 4× CPU.
+// The closing film's frame intervals while the door opens (fireworks, flash, rays, dawn, leaves), 4× CPU,
+// and the main thread's work per frame meanwhile.
 async function pelicula() {
   const ctx = await b.newContext({ viewport: { width: 1280, height: 720 } });
   await ctx.addInitScript(() => {
@@ -175,6 +176,9 @@ async function pelicula() {
   await p.waitForSelector("#final.activa", { timeout: 15000 });
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
   await p.waitForSelector("#final.fin-amanece", { timeout: 30000 });
+  await cdp.send("Performance.enable");
+  const ocupado = async () => (await cdp.send("Performance.getMetrics")).metrics.find((m) => m.name === "TaskDuration").value;
+  const t0 = await ocupado();
   const dt = await p.evaluate(
     () =>
       new Promise((ok) => {
@@ -190,9 +194,10 @@ async function pelicula() {
         requestAnimationFrame(paso);
       }),
   );
+  const hilo = ((await ocupado()) - t0) * 1000;
   await ctx.close();
   const orden = dt.slice(1).sort((a, c) => a - c);
-  return { fps: 1000 / orden[Math.floor(orden.length / 2)], p95: orden[Math.floor(orden.length * 0.95)] };
+  return { fps: 1000 / orden[Math.floor(orden.length / 2)], p95: orden[Math.floor(orden.length * 0.95)], hilo: hilo / dt.length };
 }
 let film = null;
 try {
@@ -217,6 +222,8 @@ if (mem) {
 if (film) {
   fila("closing film, door opening: frame rate (4× CPU)", Math.round(film.fps), "fps", "≥ 55", film.fps >= 55);
   fila("  95th percentile frame interval", +film.p95.toFixed(1), "ms", "≤ 25", film.p95 <= 25);
+  // Without a hardware compositor the frame rate above measures the machine; this is the page's own share.
+  fila("  main-thread work per frame", +film.hilo.toFixed(1), "ms", "≤ 16", film.hilo <= 16);
 } else fila("closing film, door opening: frame rate (4× CPU)", "n/a", "", "≥ 55", false);
 await b.close();
 srv.close();

@@ -81,6 +81,8 @@ function amanecer(): void {
 }
 
 function encenderLuz(): void {
+  // The door's light takes over from the sockets' pulsing; they keep their steady glow.
+  E.pantalla.classList.remove("fin-brillan");
   for (const el of [E.rayos, E.luz, E.resplandor]) el.classList.add("on");
   void animar(E.resplandor, [{ opacity: 0 }, { opacity: 1 }], { duration: 800, easing: "ease-out" });
   void animar(E.rayos, [{ opacity: 0 }, { opacity: 0.85 }], { duration: 1600, easing: "ease-out" });

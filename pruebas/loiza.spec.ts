@@ -119,11 +119,14 @@ test.describe("Loíza with mistakes", () => {
     await tocarTambor(juego, ritmo[1]);
     expect(await brillan(juego)).toEqual([]);
 
-    // Round two starts clean: no pointing.
+    // Round two starts clean: no pointing, neither at its start nor after a right drum.
     const ritmo2 = await suTurno(juego, (await golpes(juego)).length);
     await avanzar(juego, 10000);
     expect(await brillan(juego)).toEqual([]);
-    for (const i of ritmo2) await tocarTambor(juego, i);
+    await tocarTambor(juego, ritmo2[0]);
+    await avanzar(juego, 10000);
+    expect(await brillan(juego)).toEqual([]);
+    await tocarTambor(juego, ritmo2[1]);
     const ritmo3 = await suTurno(juego, (await golpes(juego)).length);
     for (const i of ritmo3) await tocarTambor(juego, i);
     await hastaLamina(juego, "loiza");

@@ -111,6 +111,19 @@ test.describe("Sumapaz, taps and leaving", () => {
   });
 });
 
+test.describe("Sumapaz in English", () => {
+  test.use({ almacen: { "tupeli-viaje": viajeCon(["pr", "co"]), "tupeli-ajustes": JSON.stringify({ idioma: "en" }) } });
+
+  test("the count is shown and spoken in English", async ({ juego }) => {
+    await aSumapaz(juego);
+    await hasta(juego, () => document.querySelectorAll("#zonaGotas .gotita").length === 3);
+    await tocar(juego, libre);
+    await avanzar(juego, 700);
+    await expect(juego.locator("#globoSumapaz .globo-texto")).toHaveText("One!");
+    expect(await sonidos(juego)).toContain("voces/en/m1.mp3");
+  });
+});
+
 test.describe("Sumapaz in calm mode", () => {
   test.use({ almacen: { "tupeli-viaje": viajeCon(["pr", "co"]), "tupeli-ajustes": JSON.stringify({ calma: true }) } });
 

@@ -1,5 +1,5 @@
-// Valle de Cocora's rules, apart from the screen: the palms of each level, where each one stands
-// in the shuffled row, and where they all end once the row is sorted.
+// Valle de Cocora's rules, apart from the screen: the palms and slots of each level, where a palm
+// stands on the meadow, and the shape of its trunk.
 
 /** Palm heights (rank 1, the shortest, first) and the left edges of the slots of the row. */
 export interface Fila {

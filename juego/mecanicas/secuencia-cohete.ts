@@ -112,6 +112,7 @@ const NUMERO_VIVE_MS = 780;
 const DESPEGUE_MS = 700;
 const TRAS_LINEA_MS = 1600;
 const SUBIDA_MS = 2200;
+const REBOTE = "cubic-bezier(0.34, 1.56, 0.64, 1)";
 
 // ---- The scene ----
 
@@ -183,6 +184,7 @@ function armar(m: Mano): () => void {
 
   function numero(n: number): void {
     const el = cosa3("cuenta-num", String(n), 420, 240, m.zona);
+    void animar(el, [{ scale: 0.2, opacity: 0 }, { scale: 1, opacity: 1 }], { duration: 400, easing: REBOTE });
     setTimeout(() => el.remove(), NUMERO_VIVE_MS);
     campanita(5 - n);
   }

@@ -53,8 +53,14 @@ export function nuevoJuego(objs: readonly string[], objetos: number, difs: numbe
   return { sitios, izq, der, difs: d };
 }
 
-/** The panel the hint of difference i points into: the left when its right object is missing. */
-export const ladoPista = (i: number): 0 | 1 => (i % 2 === 1 ? 0 : 1);
+/**
+ * Where the hint goes: the first difference not found yet, in the game's order, and the panel to
+ * point into (the left one where the right object is missing, else the changed one on the right).
+ */
+export function pistaDe(difs: readonly number[], halladas: ReadonlySet<number>): [i: number, lado: 0 | 1] | null {
+  const i = difs.find((d) => !halladas.has(d));
+  return i === undefined ? null : [i, i % 2 === 1 ? 0 : 1];
+}
 
 function armar(m: Mano): undefined {
   const { objetos, difs } = cuantos(GRANDE());
@@ -105,8 +111,8 @@ function armar(m: Mano): undefined {
     for (const b of ambos(i)) reanimar(b, "sacude");
     void m.secuencia(async (s) => {
       await s(decir(m.g, VZ(m.k, "dif_casi")));
-      const falta = j.difs.find((d) => !halladas.has(d));
-      if (falta !== undefined) senalar(lados[ladoPista(falta)][falta]);
+      const p = pistaDe(j.difs, halladas);
+      if (p) senalar(lados[p[1]][p[0]]);
       m.activo = true;
     });
   }

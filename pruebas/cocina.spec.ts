@@ -55,6 +55,7 @@ for (const [k, l] of Object.entries(LUGARES)) {
             // Turn about: something asked for later (while there is one), then something never asked for.
             const mal = malas % 2 === 0 && i + 1 < orden.length ? orden[i + 1] : malo;
             await opcion(juego, k, mal).click({ force: true });
+            await expect(opcion(juego, k, mal)).toHaveCSS("animation-name", "sacude");
             malas--;
             await oido(juego, pide, ++veces);
             await avanzar(juego, 700);

@@ -4,7 +4,6 @@
 import type { Ingrediente } from "../viaje/catalogo";
 
 const SVG = "http://www.w3.org/2000/svg";
-const TINTA = "#2b2340";
 
 const svg = (vista: string, cuerpo: string): string =>
   `<svg xmlns="${SVG}" viewBox="${vista}" stroke-linejoin="round" stroke-linecap="round">${cuerpo}</svg>`;
@@ -142,12 +141,16 @@ const botonTortilla = svg(
 
 const botonFrijol = svg(
   "0 0 100 100",
-  `<path d="M18 54 C14 30 38 14 58 20 C80 26 92 46 82 66 C72 86 44 88 36 74 C32 66 44 60 38 56 C32 52 20 66 18 54 Z" ` +
-    `fill="#6b3420" stroke="${TINTA}" stroke-width="4.5"/>` +
-    `<path d="M30 40 C36 28 50 24 60 27" fill="none" stroke="#b8785a" stroke-width="5" stroke-opacity="0.85"/>` +
-    `<ellipse cx="66" cy="52" rx="6" ry="3.4" fill="#9c5b3e" transform="rotate(-30 66 52)"/>` +
-    `<ellipse cx="58" cy="70" rx="4.5" ry="2.8" fill="#9c5b3e" transform="rotate(20 58 70)"/>` +
-    `<ellipse cx="74" cy="36" rx="3.5" ry="2.4" fill="#9c5b3e"/>`,
+  `<g transform="rotate(-18 50 52)">` +
+    `<path d="M14 50 C12 30 30 18 50 19 C72 20 88 32 87 52 C86 72 70 84 54 81 C46 79 46 71 38 71 C26 71 15 66 14 50 Z" ` +
+    `fill="#6b3420" stroke="#3a180c" stroke-width="4.5"/>` +
+    `<path d="M44 73 C47 69 52 69 55 73" fill="none" stroke="#e9cdb4" stroke-width="4"/>` +
+    `<path d="M26 40 C32 29 44 25 56 26" fill="none" stroke="#b8785a" stroke-width="5.5" stroke-opacity="0.85"/>` +
+    `<ellipse cx="66" cy="44" rx="6" ry="3.4" fill="#9c5b3e" transform="rotate(-20 66 44)"/>` +
+    `<ellipse cx="72" cy="62" rx="4.5" ry="2.8" fill="#9c5b3e" transform="rotate(30 72 62)"/>` +
+    `<ellipse cx="42" cy="52" rx="5" ry="3" fill="#9c5b3e" transform="rotate(10 42 52)"/>` +
+    `<ellipse cx="28" cy="58" rx="3.5" ry="2.3" fill="#9c5b3e"/>` +
+    "</g>",
 );
 
 export interface DibujoIngrediente {

@@ -47,22 +47,22 @@ const $ = (id: string): HTMLElement => document.getElementById(id)!;
 const vigente = (j: Juego): boolean => juego === j && estado.partida === j.partida;
 
 function sorpresa(s: Sorpresa): HTMLElement {
-  if (s === "coqui") return coquiReal("puerta-foto");
+  if (s === "coqui") return coquiReal("sj-foto");
   if (s === "tambor") {
-    const i = foto("img/tambor.png", { class: "puerta-foto" });
+    const i = foto("img/tambor.png", { class: "sj-foto" });
     i.loading = "eager";
     return i;
   }
-  return h("span", { class: "puerta-emoji", text: s });
+  return h("span", { class: "sj-emoji", text: s });
 }
 
 function crearPuerta(j: Juego, i: number, s: Sorpresa, color: string): HTMLButtonElement {
   const [x, y] = sitioPuerta(i, j.pares);
   const b = h(
     "button",
-    { class: "puerta", attrs: { type: "button", "data-puerta": String(i), "data-sorpresa": s } },
-    h("span", { class: "puerta-dentro" }, sorpresa(s)),
-    h("span", { class: "puerta-hoja" }, h("span", { class: "puerta-panel alto" }), h("span", { class: "puerta-panel bajo" })),
+    { class: "sj-puerta", attrs: { type: "button", "data-puerta": String(i), "data-sorpresa": s } },
+    h("span", { class: "sj-dentro" }, sorpresa(s)),
+    h("span", { class: "sj-hoja" }, h("span", { class: "sj-panel alto" }), h("span", { class: "sj-panel bajo" })),
   );
   b.style.setProperty("--color", color);
   en(b, x, y);

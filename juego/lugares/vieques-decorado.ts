@@ -44,19 +44,20 @@ export function estrella(tam: number): HTMLImageElement {
 
 /** The stars above the bay: centre x, y, size, and how far into its twinkle each starts (s). */
 export const ESTRELLAS: readonly (readonly [x: number, y: number, tam: number, fase: number])[] = [
-  [90, 50, 22, 0],
-  [200, 130, 18, 1.3],
-  [260, 117, 46, 0.6],
-  [320, 60, 24, 2.1],
-  [430, 150, 16, 0.9],
-  [540, 40, 24, 1.7],
-  [640, 110, 20, 0.3],
-  [720, 50, 28, 2.6],
-  [820, 140, 16, 1.1],
-  [900, 70, 24, 1.9],
-  [980, 50, 38, 0.4],
-  [1000, 170, 18, 2.3],
-  [1230, 180, 20, 1.5],
+  [90, 50, 34, 0],
+  [260, 117, 64, 0.6],
+  [320, 60, 34, 2.1],
+  [540, 40, 36, 1.7],
+  [720, 50, 40, 2.6],
+  [900, 70, 34, 1.9],
+  [60, 205, 26, 1.2],
+  [580, 192, 28, 2.4],
+  [955, 130, 34, 0.8],
+  [980, 50, 56, 0.4],
+  [1000, 170, 28, 2.3],
+  [1250, 50, 40, 1.4],
+  [1230, 180, 30, 1.5],
+  [1185, 215, 24, 2.8],
 ];
 
 /** Plankton in the water: top-left corner and how far into its twinkle each starts (s). */

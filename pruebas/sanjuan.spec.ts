@@ -119,6 +119,9 @@ test.describe("Old San Juan, grande: the partner's hint", () => {
     await expect(juego.locator("#sanjuan .brilla")).toHaveCount(0);
     await abrir(juego, b);
     await avanzar(juego, 2200);
+    // Closed again, the doors that shook keep no shake to replay when a hint glow leaves them.
+    const animaciones = await juego.locator("#sanjuan .sj-puerta").evaluateAll((l) => l.map((e) => getComputedStyle(e).animationName));
+    expect(animaciones).not.toContain("sacude");
 
     [a] = await distintas(juego);
     await abrir(juego, a);

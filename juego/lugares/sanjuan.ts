@@ -128,8 +128,11 @@ async function error(j: Juego, a: HTMLElement, b: HTMLElement, s: Sello): Promis
   reanimar(a, "sacude");
   reanimar(b, "sacude");
   await s(hablaTrasFallo(j.fallos) ? decir(GLOBO, "sanjuan_casi") : espera(700));
-  abrir(a, false);
-  abrir(b, false);
+  // The shake mark goes too: a later hint glow taken off would otherwise replay it.
+  for (const p of [a, b]) {
+    p.classList.remove("sacude");
+    abrir(p, false);
+  }
   await s(espera(450));
 }
 

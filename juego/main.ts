@@ -112,11 +112,11 @@ pintarHUD();
 instalarCamino();
 instalarSombras();
 instalarEco();
-instalarPintar();
-instalarSecuencia();
 instalarCocina();
 instalarVestir();
 instalarDiferencias();
+instalarPintar();
+instalarSecuencia();
 registrarVieques();
 aplicarMecFinal(restilar);
 

@@ -1,7 +1,10 @@
-import { avanzar, expect, test } from "./base";
-import { aLugar, alMundo, alPais, nivel, oido, viajeCon } from "./lugar";
+import { avanzar, expect, sinAnimacionesCss, test } from "./base";
+import { aLugar, alMundo, alPais, oido, viajeCon } from "./lugar";
 
-test.use({ almacen: { "tupeli-viaje": viajeCon(["pr", "co", "mx", "pe"]), "tupeli-ajustes": nivel("grande") } });
+// Calm mode stills the friend's breathing (it runs on the real clock), so boxes can be compared exactly.
+test.use({
+  almacen: { "tupeli-viaje": viajeCon(["pr", "co", "mx", "pe"]), "tupeli-ajustes": JSON.stringify({ nivel: "grande", calma: true }) },
+});
 
 // Centre and side of each worn garment, as fractions of the friend's box (the side of its width).
 const PUESTOS = {
@@ -26,6 +29,7 @@ test("garments sit at their places on Gumo and stay there until the place starts
   }
   // Between jumps the friend and its clothes stand still together.
   await avanzar(juego, 1000);
+  await sinAnimacionesCss(juego);
   const caja = (await juego.locator("#andes > .amigo").boundingBox())!;
   for (const [o, [fx, fy, fl]] of Object.entries(PUESTOS)) {
     const r = (await juego.locator(`#andes .vestir-${o}`).boundingBox())!;

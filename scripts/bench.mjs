@@ -166,19 +166,18 @@ async function cuadros(lugar, iso, empezado, jugar) {
   });
   const p = await ctx.newPage();
   const cdp = await ctx.newCDPSession(p);
-  const esperar = async (sel) => {
-    await p.waitForSelector(sel, { state: "visible" });
-    await p.waitForTimeout(1300);
-  };
   await p.goto(url);
-  await p.click("#btnJugar", { force: true });
-  await esperar("#cuenta.activa #btnVamos");
-  await p.click("#btnVamos", { force: true });
-  await esperar("#mundo.activa");
-  await p.click(`.marca[data-iso="${iso}"]`, { force: true });
-  await esperar("#mapa.activa");
-  await p.click(`.pin[data-lugar="${lugar}"]`, { force: true });
-  await p.waitForSelector(`#${lugar}.activa`);
+  const camino = [
+    ["#btnJugar", "#cuenta.activa #btnVamos"],
+    ["#btnVamos", "#mundo.activa"],
+    [`.marca[data-iso="${iso}"]`, "#mapa.activa"],
+    [`.pin[data-lugar="${lugar}"]`, `#${lugar}.activa`],
+  ];
+  for (const [tocar, listo] of camino) {
+    await p.click(tocar, { force: true });
+    await p.waitForSelector(listo, { state: "visible" });
+    await p.waitForTimeout(1300);
+  }
   await p.waitForSelector(empezado, { timeout: 30000 });
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
   await p.evaluate(() => {

@@ -2,12 +2,12 @@
 // one only earns a word, never an error.
 import { GRANDE } from "../ajustes";
 import { h } from "../dom";
-import { espera, real } from "../secuencia";
+import { real } from "../secuencia";
 import { sfx } from "../sonido/efectos";
 import { chispas } from "../sonido/fiesta";
 import { plop } from "../sonido/tonos";
-import { avisar, bucle, contador3, cosa3, cuenta3, enStage3, FORMAS_COLOR, type Mano, mec, terminar } from "./marco";
-import { atrapada, hacia, ponerEn, tambalear } from "./vuelo-piezas";
+import { avisar, contador3, cosa3, cuenta3, enStage3, FORMAS_COLOR, type Mano, mec } from "./marco";
+import { atrapada, type Cuadro, hacia, jugar, piezas, suavizar, tambalear, terminarTras } from "./vuelo-piezas";
 
 export interface NivelCanal {
   /** Flowers to catch. */
@@ -42,6 +42,7 @@ const ALTURA_MIN = 500;
 const ALTURA_MAX = 600;
 const FONDO = 720;
 const PATO_MS = 6000;
+const FIN_MS = 600;
 
 export interface Caida {
   x: number;
@@ -82,7 +83,7 @@ export const tocaBote = (item: Caida, bote: number): boolean =>
   !item.tocado && item.y > ALTURA_MIN && item.y < ALTURA_MAX && Math.abs(item.x + MEDIO - bote) < ALCANCE;
 
 /** One frame of the canal: what happened, in order, and whether the last flower was caught. */
-export function pasoCanal(c: Canal, nv: NivelCanal, dt: number): { sucesos: SucesoCanal[]; gana: boolean } {
+export function pasoCanal(c: Canal, nv: NivelCanal, dt: number): Cuadro<SucesoCanal> {
   const sucesos: SucesoCanal[] = [];
   c.bote = hacia(c.bote, c.meta, REMA * dt);
   c.t -= dt;
@@ -118,8 +119,9 @@ function armar(m: Mano): undefined {
   lancha.innerHTML = FORMAS_COLOR.lancha("#e8344a");
   const bote = cosa3("canal-bote", lancha, 0, BOTE_TOP, m.zona);
   const poner = contador3(m.zona, "🌸");
-  const piezas = new Map<Caida, HTMLElement>();
+  const vistas = piezas<Caida>((i) => [i.x, i.y]);
   let escora = 0;
+  let antes = c.bote;
   const dibujarBote = () => {
     bote.style.transform = `translate3d(${(c.bote - BOTE_W / 2).toFixed(1)}px, 0, 0) rotate(${escora.toFixed(2)}deg)`;
   };
@@ -132,11 +134,11 @@ function armar(m: Mano): undefined {
   m.zona.onpointermove = apuntar;
 
   function suceso(s: SucesoCanal): void {
-    const el = piezas.get(s.c);
+    const el = vistas.de(s.c);
     switch (s.que) {
       case "nace": {
         const fig = h("span", { class: "canal-fig", text: s.c.fig });
-        piezas.set(s.c, cosa3(`canal-item${s.c.pato ? " pato" : ""}`, fig, 0, 0, m.zona));
+        vistas.poner(s.c, cosa3(`canal-item${s.c.pato ? " pato" : ""}`, fig, 0, 0, m.zona));
         return;
       }
       case "atrapa":
@@ -153,38 +155,26 @@ function armar(m: Mano): undefined {
         void tambalear(lancha, 6);
         return;
       case "sale":
-        el?.remove();
-        piezas.delete(s.c);
+        vistas.quitar(s.c);
         return;
     }
   }
 
   function ganar(): void {
-    m.activo = false;
-    for (const el of piezas.values()) el.remove();
-    piezas.clear();
+    vistas.vaciar();
     c.items.length = 0;
-    void m.secuencia(async (s) => {
-      await s(espera(600));
-      await terminar(m.k);
-    });
+    void terminarTras(m, FIN_MS);
   }
 
-  bucle(m.yo, (dt) => {
-    if (!m.activo) return true;
-    const antes = c.bote;
-    const { sucesos, gana } = pasoCanal(c, nv, dt);
-    for (const s of sucesos) suceso(s);
-    if (gana) {
-      ganar();
-      return false;
-    }
-    for (const [item, el] of piezas) ponerEn(el, item.x, item.y);
+  function dibujar(dt: number): void {
+    vistas.dibujar();
     // The boat leans a little into its turn.
-    if (dt > 0) escora += (((c.bote - antes) / dt / REMA) * 5 - escora) * Math.min(1, dt * 10);
+    if (dt > 0) escora = suavizar(escora, ((c.bote - antes) / dt / REMA) * 5, dt, 10);
+    antes = c.bote;
     dibujarBote();
-    return true;
-  });
+  }
+
+  jugar(m, (dt) => pasoCanal(c, nv, dt), suceso, ganar, dibujar);
 }
 
 export function instalarCanal(): void {

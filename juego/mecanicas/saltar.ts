@@ -2,12 +2,12 @@
 // crash costs that cactus and earns a word, never an error; only clean jumps count.
 import { GRANDE } from "../ajustes";
 import { h } from "../dom";
-import { animar, espera, real } from "../secuencia";
+import { animar, real } from "../secuencia";
 import { sfx } from "../sonido/efectos";
 import { chispas, saltar } from "../sonido/fiesta";
 import { limpiarSenal, senalar } from "../sonido/pistas";
-import { avisar, bucle, contador3, cosa3, cuenta3, type Mano, mec, terminar, tupChico } from "./marco";
-import { ponerEn, tambalear } from "./vuelo-piezas";
+import { avisar, contador3, cosa3, cuenta3, type Mano, mec, tupChico } from "./marco";
+import { type Cuadro, jugar, piezas, tambalear, terminarTras } from "./vuelo-piezas";
 
 export interface NivelSaltar {
   /** Clean jumps to make. */
@@ -40,6 +40,7 @@ const CHOQUE = 45;
 const LIBRE = 80;
 const PRIMER_CACTUS = 1.2;
 const AVISO_MS = 5000;
+const FIN_MS = 700;
 
 export interface Cactus {
   x: number;
@@ -91,7 +92,7 @@ export const avisoChoque = (n: number): "salta" | "choque" => (n <= 2 ? "salta" 
 const pendientes = (s: Salto): number => s.cactus.reduce((n, k) => n + (k.contado ? 0 : 1), 0);
 
 /** One frame of the desert: what happened, in order, and whether the last clean jump was made. */
-export function pasoSaltar(s: Salto, nv: NivelSaltar, dt: number): { sucesos: SucesoSaltar[]; gana: boolean } {
+export function pasoSaltar(s: Salto, nv: NivelSaltar, dt: number): Cuadro<SucesoSaltar> {
   const sucesos: SucesoSaltar[] = [];
   if (enElAire(s)) {
     s.vy += GRAVEDAD * dt;
@@ -144,7 +145,7 @@ function armar(m: Mano): undefined {
   const tup = tupChico(m.c, X_TUP, REPOSO, 170);
   const flota = tup?.querySelector<HTMLElement>(".tup-flota");
   const poner = contador3(m.zona, "🌵");
-  const piezas = new Map<Cactus, HTMLElement>();
+  const vistas = piezas<Cactus>((k) => [k.x, 0]);
 
   m.zona.onpointerdown = () => {
     if (!m.activo || !saltarSi(s)) return;
@@ -166,11 +167,11 @@ function armar(m: Mano): undefined {
         return;
       case "nace": {
         const fig = h("span", { class: "saltar-fig", text: "🌵" });
-        piezas.set(e.k, cosa3("saltar-cactus", fig, 0, CACTUS_TOP, m.zona));
+        vistas.poner(e.k, cosa3("saltar-cactus", fig, 0, CACTUS_TOP, m.zona));
         return;
       }
       case "choque": {
-        void animar(piezas.get(e.k)?.firstElementChild, [{ opacity: 1 }, { opacity: 0.35 }], { duration: 400, fill: true });
+        void animar(vistas.de(e.k)?.firstElementChild, [{ opacity: 1 }, { opacity: 0.35 }], { duration: 400, fill: true });
         sfx("boing", 0.5);
         void tambalear(flota, 16);
         avisar(m.g, `${m.k}_${avisoChoque(e.n)}`, AVISO_MS);
@@ -183,8 +184,7 @@ function armar(m: Mano): undefined {
         cuenta3(m.k, m.g, e.n);
         return;
       case "sale":
-        piezas.get(e.k)?.remove();
-        piezas.delete(e.k);
+        vistas.quitar(e.k);
         return;
     }
   }
@@ -203,27 +203,22 @@ function armar(m: Mano): undefined {
   }
 
   function ganar(): void {
-    m.activo = false;
+    vistas.dibujar();
     bajar();
     saltar(m.c);
-    void m.secuencia(async (q) => {
-      await q(espera(700));
-      await terminar(m.k);
-    });
+    void terminarTras(m, FIN_MS);
   }
 
-  bucle(m.yo, (dt) => {
-    if (!m.activo) return true;
-    const { sucesos, gana } = pasoSaltar(s, nv, dt);
-    for (const e of sucesos) suceso(e);
-    for (const [k, el] of piezas) ponerEn(el, k.x, 0);
-    if (gana) {
-      ganar();
-      return false;
-    }
-    dibujarTup();
-    return true;
-  });
+  jugar(
+    m,
+    (dt) => pasoSaltar(s, nv, dt),
+    suceso,
+    ganar,
+    () => {
+      vistas.dibujar();
+      dibujarTup();
+    },
+  );
 }
 
 export function instalarSaltar(): void {

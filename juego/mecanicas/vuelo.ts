@@ -2,12 +2,12 @@
 // drift in from the right. The big kids also meet branches; a bump only earns a word, never an error.
 import { GRANDE } from "../ajustes";
 import { h } from "../dom";
-import { espera, real } from "../secuencia";
+import { real } from "../secuencia";
 import { sfx } from "../sonido/efectos";
 import { chispas, saltar } from "../sonido/fiesta";
 import { plop } from "../sonido/tonos";
-import { avisar, bucle, contador3, cosa3, cuenta3, enStage3, type Mano, mec, terminar, tupChico } from "./marco";
-import { atrapada, hacia, ponerEn, tambalear } from "./vuelo-piezas";
+import { avisar, contador3, cosa3, cuenta3, enStage3, type Mano, mec, tupChico } from "./marco";
+import { atrapada, type Cuadro, hacia, jugar, piezas, suavizar, tambalear, terminarTras } from "./vuelo-piezas";
 
 export interface NivelVuelo {
   /** Butterflies to catch. */
@@ -40,6 +40,7 @@ const PRIMERA_RAMA = 1.5;
 const ALCANCE_MARIPOSA = 85;
 const ALCANCE_RAMA = 70;
 const RAMA_MS = 6000;
+const FIN_MS = 700;
 
 /** A leafy branch lying across the way, drawn 180 x 110: a brown stem and leaves in pairs. */
 const P0 = [10, 64];
@@ -109,7 +110,7 @@ function nacer(v: Vuelo, rama: boolean): Volador {
 }
 
 /** One frame of flight: what happened, in order, and whether the last butterfly was caught. */
-export function pasoVuelo(v: Vuelo, nv: NivelVuelo, dt: number): { sucesos: SucesoVuelo[]; gana: boolean } {
+export function pasoVuelo(v: Vuelo, nv: NivelVuelo, dt: number): Cuadro<SucesoVuelo> {
   const sucesos: SucesoVuelo[] = [];
   v.top = hacia(v.top, v.meta, SUBE * dt);
   v.tMariposa -= dt;
@@ -153,8 +154,9 @@ function armar(m: Mano): undefined {
   const tup = tupChico(m.c, X_TUP, TOP0, 170);
   const poner = contador3(m.zona, "🦋");
   const v = nuevoVuelo();
-  const piezas = new Map<Volador, HTMLElement>();
+  const vistas = piezas<Volador>((o) => [o.x, o.y]);
   let inclina = 0;
+  let antes = v.top;
 
   const apuntar = (e: PointerEvent) => {
     v.meta = metaVuelo(enStage3(e).y);
@@ -163,13 +165,13 @@ function armar(m: Mano): undefined {
   m.zona.onpointermove = apuntar;
 
   function suceso(s: SucesoVuelo): void {
-    const el = piezas.get(s.o);
+    const el = vistas.de(s.o);
     switch (s.que) {
       case "nace": {
         const fig = h("span", { class: "vuelo-fig deco", text: s.o.rama ? "" : "🦋" });
         if (s.o.rama) fig.innerHTML = RAMA;
         fig.style.animationDelay = `${(-s.o.fase / 5).toFixed(2)}s`;
-        piezas.set(s.o, cosa3(`vuelo-obj ${s.o.rama ? "rama" : "mariposa"}`, fig, 0, 0, m.zona));
+        vistas.poner(s.o, cosa3(`vuelo-obj ${s.o.rama ? "rama" : "mariposa"}`, fig, 0, 0, m.zona));
         return;
       }
       case "atrapa":
@@ -186,39 +188,27 @@ function armar(m: Mano): undefined {
         void tambalear(tup?.firstElementChild, 18);
         return;
       case "sale":
-        el?.remove();
-        piezas.delete(s.o);
+        vistas.quitar(s.o);
         return;
     }
   }
 
   function ganar(): void {
-    m.activo = false;
-    for (const el of piezas.values()) el.remove();
-    piezas.clear();
+    vistas.vaciar();
     v.objs.length = 0;
     saltar(m.c);
-    void m.secuencia(async (s) => {
-      await s(espera(700));
-      await terminar(m.k);
-    });
+    void terminarTras(m, FIN_MS);
   }
 
-  bucle(m.yo, (dt) => {
-    if (!m.activo) return true;
-    const antes = v.top;
-    const { sucesos, gana } = pasoVuelo(v, nv, dt);
-    for (const s of sucesos) suceso(s);
-    if (gana) {
-      ganar();
-      return false;
-    }
-    for (const [o, el] of piezas) ponerEn(el, o.x, o.y);
+  function dibujar(dt: number): void {
+    vistas.dibujar();
     // Nose up while climbing, down while diving.
-    if (dt > 0) inclina += (((v.top - antes) / dt / SUBE) * 9 - inclina) * Math.min(1, dt * 12);
+    if (dt > 0) inclina = suavizar(inclina, ((v.top - antes) / dt / SUBE) * 9, dt, 12);
+    antes = v.top;
     if (tup) tup.style.transform = `translate3d(0, ${(v.top - TOP0).toFixed(1)}px, 0) rotate(${inclina.toFixed(2)}deg)`;
-    return true;
-  });
+  }
+
+  jugar(m, (dt) => pasoVuelo(v, nv, dt), suceso, ganar, dibujar);
 }
 
 export function instalarVuelo(): void {

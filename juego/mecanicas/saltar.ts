@@ -143,12 +143,14 @@ function armar(m: Mano): undefined {
   cosa3("saltar-suelo", null, 0, SUELO, m.zona);
   const sombra = cosa3("saltar-sombra", null, CX_TUP - 55, SUELO - 12, m.zona);
   const tup = tupChico(m.c, X_TUP, REPOSO, 170);
+  tup?.classList.remove("en-aire");
   const flota = tup?.querySelector<HTMLElement>(".tup-flota");
   const poner = contador3(m.zona, "🌵");
   const vistas = piezas<Cactus>((k) => [k.x, 0]);
 
   m.zona.onpointerdown = () => {
     if (!m.activo || !saltarSi(s)) return;
+    tup?.classList.add("en-aire");
     sfx("whoosh-magico", 0.25);
     limpiarSenal();
   };
@@ -163,6 +165,7 @@ function armar(m: Mano): undefined {
   function suceso(e: SucesoSaltar): void {
     switch (e.que) {
       case "aterriza":
+        tup?.classList.remove("en-aire");
         void animar(flota, [{ scale: "1.14 0.84" }, { scale: "1 1" }], { duration: 240, easing: "ease-out" });
         return;
       case "nace": {
@@ -194,6 +197,7 @@ function armar(m: Mano): undefined {
     const alto = s.alto;
     s.alto = 0;
     s.vy = 0;
+    tup?.classList.remove("en-aire");
     dibujarTup();
     if (alto >= 0) return;
     const ms = Math.sqrt((-2 * alto) / GRAVEDAD) * 1000;

@@ -146,6 +146,67 @@ try {
   console.error(`memory run stopped: ${e.message.split("\n")[0]}`);
 }
 
+// Frame intervals while a real-time activity is played at 4× CPU: the place is entered from its
+// country map as a child does, and once play has started the pointer plays it for a few seconds.
+const JUEGAN = [
+  // place, country, the sign that play has started, what the child does every 100 ms (i counts them)
+  ["monarca", "MEX", "#monarca .vuelo-obj", (p, i) => p.mouse.move(640, 300 + 160 * Math.sin(i / 4))],
+  ["xochimilco", "MEX", "#xochimilco .canal-item", (p, i) => p.mouse.move(780 + 340 * Math.sin(i / 5), 420)],
+  ["sonora", "MEX", "#sonora .saltar-cactus", (p, i) => (i % 8 === 0 ? p.mouse.click(640, 420) : null)],
+  ["machu", "PER", "#machu .colgada[style*='translate3d']:not([style*='(710.0px'])", (p, i) => (i % 15 === 0 ? p.mouse.click(640, 450) : null)],
+];
+async function cuadros(lugar, iso, empezado, jugar) {
+  const ctx = await b.newContext({ viewport: { width: 1280, height: 720 } });
+  await ctx.addInitScript(() => {
+    if (sessionStorage.getItem("b")) return;
+    sessionStorage.setItem("b", "1");
+    const todos = ["pr", "co", "mx", "pe"];
+    localStorage.setItem("tupeli-viaje", JSON.stringify({ crono: true, abiertos: todos, visto: Object.fromEntries(todos.map((c) => [c, true])) }));
+    localStorage.setItem("tupeli-ajustes", JSON.stringify({ musica: false, nivel: "grande" }));
+  });
+  const p = await ctx.newPage();
+  const cdp = await ctx.newCDPSession(p);
+  await p.goto(url);
+  const camino = [
+    ["#btnJugar", "#cuenta.activa #btnVamos"],
+    ["#btnVamos", "#mundo.activa"],
+    [`.marca[data-iso="${iso}"]`, "#mapa.activa"],
+    [`.pin[data-lugar="${lugar}"]`, `#${lugar}.activa`],
+  ];
+  for (const [tocar, listo] of camino) {
+    await p.click(tocar, { force: true });
+    await p.waitForSelector(listo, { state: "visible" });
+    await p.waitForTimeout(1300);
+  }
+  await p.waitForSelector(empezado, { timeout: 30000 });
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  await p.evaluate(() => {
+    window.__cuadros = [];
+    const paso = (t) => {
+      window.__cuadros.push(t);
+      requestAnimationFrame(paso);
+    };
+    requestAnimationFrame(paso);
+  });
+  for (let i = 0; i < 60; i++) {
+    await jugar(p, i);
+    await p.waitForTimeout(100);
+  }
+  const ts = await p.evaluate(() => window.__cuadros);
+  await ctx.close();
+  const dts = ts.slice(1).map((t, i) => t - ts[i]).sort((a, c) => a - c);
+  return dts[Math.floor(dts.length * 0.95)];
+}
+const juegan = [];
+for (const [lugar, iso, empezado, jugar] of JUEGAN) {
+  try {
+    juegan.push([lugar, await cuadros(lugar, iso, empezado, jugar)]);
+  } catch (e) {
+    console.error(`frame run of ${lugar} stopped: ${e.message.split("\n")[0]}`);
+    juegan.push([lugar, null]);
+  }
+}
+
 const tj = mediana(juego);
 const tv = mediana(vacio);
 fila("start-up to a clickable Start (4× CPU)", tj, "ms", "≤ 1000", tj <= 1000);
@@ -159,6 +220,10 @@ if (mem) {
   fila("heap after visiting every place", +(mem.despues.heap / 1048576).toFixed(1), "MB", "growth ≤ 30 %", crece <= 0.3);
   fila("DOM nodes: first map → every place", `${mem.antes.nodos} → ${mem.despues.nodos}`, "", "", true);
 } else fila("heap after visiting every place", "n/a", "", "growth ≤ 30 %", false);
+for (const [lugar, p95] of juegan) {
+  const ok = p95 != null && p95 <= 20;
+  fila(`frame interval playing ${lugar}, p95 (4× CPU)`, p95 == null ? "n/a" : +p95.toFixed(1), p95 == null ? "" : "ms", "≤ 20", ok);
+}
 await b.close();
 srv.close();
 

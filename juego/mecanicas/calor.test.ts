@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { colorDe, elegirSitio, iconoDe, parametros, type Punto } from "./calor";
+import { colorDe, elegirSitio, iconoDe, type Punto, parametros } from "./calor";
 import { type Banco, montar } from "./prueba-marco";
 
 vi.mock("../viaje/laminas", () => ({ darLamina: vi.fn(async () => {}) }));

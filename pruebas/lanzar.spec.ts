@@ -22,13 +22,14 @@ const cesta = (page: Page): Promise<[number, number]> =>
   });
 
 /** Press on the ball, drag the pointer to (x, y) in stage pixels, let go. */
-async function estirar(page: Page, x: number, y: number): Promise<void> {
+async function estirar(page: Page, x: number, y: number, foto?: string): Promise<void> {
   await page.mouse.move(...(await aPagina(page, 470, 560)));
   await page.mouse.down();
   for (let i = 1; i <= 4; i++) {
     await page.mouse.move(...(await aPagina(page, 470 + ((x - 470) * i) / 4, 560 + ((y - 560) * i) / 4)));
     await avanzar(page, 50);
   }
+  if (foto) await page.screenshot({ path: foto });
   await page.mouse.up();
 }
 
@@ -63,11 +64,7 @@ for (const [nv, n, fallos, diamantes] of [
         await avanzar(juego, 200);
       }
       for (let i = 0; i < n; i++) {
-        await estirar(juego, ...hacia(await cesta(juego)));
-        if (i === 0) {
-          await avanzar(juego, 300);
-          await juego.screenshot({ path: `test-results/puntadeleste-${nv}-${fallos}.png` });
-        }
+        await estirar(juego, ...hacia(await cesta(juego)), i === 0 ? `test-results/puntadeleste-${nv}-${fallos}.png` : undefined);
         await expect(async () => {
           await avanzar(juego, 100);
           await expect(cuenta(juego)).toContainText(String(i + 1), { timeout: 50 });

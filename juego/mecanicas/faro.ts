@@ -84,7 +84,7 @@ function dibujarHaz(zona: HTMLElement): SVGGElement {
   const [lx, ly] = LAMPARA;
   const ancho = Math.tan(MEDIO_HAZ) * LARGO_HAZ;
   capa.innerHTML = `<defs><linearGradient id="faroLuz" x1="0" x2="1" y1="0" y2="0">
-      <stop offset="0" stop-color="#fff6a8"/><stop offset="1" stop-color="#ffe45c" stop-opacity="0.6"/>
+      <stop offset="0" stop-color="#fff4a0"/><stop offset="1" stop-color="#ffd84a" stop-opacity="0.5"/>
     </linearGradient><radialGradient id="faroHalo"><stop offset="0" stop-color="#fffbd9"/>
       <stop offset="1" stop-color="#ffe27a" stop-opacity="0"/></radialGradient></defs>
     <g class="faro-haz"><polygon points="${lx},${ly} ${lx + LARGO_HAZ},${ly - ancho} ${lx + LARGO_HAZ},${ly + ancho}"

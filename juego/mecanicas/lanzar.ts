@@ -74,6 +74,8 @@ const mover = (el: HTMLElement, x: number, y: number, giro = 0) => {
 function armar(m: Mano): () => void {
   const n = cuantasCestas(GRANDE());
   const poner = contador3(m.zona, "🧺");
+  // A hollow in the sand marks where the ball rests.
+  cosa3("lanzar-sitio", null, LANZA[0] - 50, LANZA[1] + 22, m.zona);
   // The box only moves; its figure pops in at every new place.
   const cesta = cosa3("lanzar-cesta", null, 0, 0, m.zona);
   const figCesta = cosa3("lanzar-cesta-fig", "🧺", 0, 0, cesta);

@@ -184,3 +184,12 @@ export async function conCelular(page: Page): Promise<void> {
     };
   });
 }
+
+/** Wait (real time) until every one-off CSS animation has ended: they run on the real clock. */
+export async function sinAnimacionesCss(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => !(a instanceof CSSAnimation) || a.playState !== "running" || a.effect?.getComputedTiming().iterations === Infinity),
+  );
+}

@@ -6,6 +6,9 @@ const ISO = ["PRI", "COL", "MEX", "PER", "ARG", "USA", "ECU", "PAN", "CHL", "BOL
 
 test.use({ almacen: { "tupeli-viaje": viajeCon(PAISES) } });
 
+// Mechanics that place the mascot themselves (flying after the finger, standing on the ground line).
+const PROPIA = ["mec-vuelo", "mec-saltar"];
+
 for (const [i, iso] of ISO.entries()) {
   test(`every generic place of ${PAISES[i]}: in through the map, its introduction, and back`, async ({ juego }) => {
     await alMundo(juego);
@@ -21,12 +24,13 @@ for (const [i, iso] of ISO.entries()) {
       const p = juego.locator(`#${k}`);
       await expect(p.locator(`#g_${k}`)).toBeVisible();
       await expect(p.locator(`#c_${k} .tup-cuerpo-img`)).toBeVisible();
-      const sitio = await p.evaluate((el) => ({
+      const sitio = await p.evaluate((el, PROPIA) => ({
         agua: el.classList.contains("agua"),
+        propia: [...el.classList].some((c) => PROPIA.includes(c)),
         top: getComputedStyle(el.querySelector(".tupeli")!).top,
         amigo: (el.querySelector(".amigo") as HTMLImageElement | null)?.naturalWidth ?? null,
-      }));
-      expect(sitio.top).toBe(sitio.agua ? "230px" : "390px");
+      }), PROPIA);
+      if (!sitio.propia) expect(sitio.top).toBe(sitio.agua ? "230px" : "390px");
       if (PAISES[i] === "pr" || PAISES[i] === "co") expect(sitio.amigo).toBeNull();
       else expect(sitio.amigo).toBeGreaterThan(0);
       await tocar(juego, `#btnMapa_${k}`);

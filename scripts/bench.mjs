@@ -146,6 +146,67 @@ try {
   console.error(`memory run stopped: ${e.message.split("\n")[0]}`);
 }
 
+// Frame intervals while a real-time activity is played at 4× CPU: the place is entered from its
+// country map as a child does, and once play has started the pointer plays it for a few seconds.
+const JUEGAN = [
+  // place, country, the sign that play has started, what the child does every 100 ms (i counts them)
+  ["monarca", "MEX", "#monarca .vuelo-obj", (p, i) => p.mouse.move(640, 300 + 160 * Math.sin(i / 4))],
+  ["xochimilco", "MEX", "#xochimilco .canal-item", (p, i) => p.mouse.move(780 + 340 * Math.sin(i / 5), 420)],
+  ["sonora", "MEX", "#sonora .saltar-cactus", (p, i) => (i % 8 === 0 ? p.mouse.click(640, 420) : null)],
+  ["machu", "PER", "#machu .colgada[style*='translate3d']:not([style*='(710.0px'])", (p, i) => (i % 15 === 0 ? p.mouse.click(640, 450) : null)],
+];
+async function cuadros(lugar, iso, empezado, jugar) {
+  const ctx = await b.newContext({ viewport: { width: 1280, height: 720 } });
+  await ctx.addInitScript(() => {
+    if (sessionStorage.getItem("b")) return;
+    sessionStorage.setItem("b", "1");
+    const todos = ["pr", "co", "mx", "pe"];
+    localStorage.setItem("tupeli-viaje", JSON.stringify({ crono: true, abiertos: todos, visto: Object.fromEntries(todos.map((c) => [c, true])) }));
+    localStorage.setItem("tupeli-ajustes", JSON.stringify({ musica: false, nivel: "grande" }));
+  });
+  const p = await ctx.newPage();
+  const cdp = await ctx.newCDPSession(p);
+  await p.goto(url);
+  const camino = [
+    ["#btnJugar", "#cuenta.activa #btnVamos"],
+    ["#btnVamos", "#mundo.activa"],
+    [`.marca[data-iso="${iso}"]`, "#mapa.activa"],
+    [`.pin[data-lugar="${lugar}"]`, `#${lugar}.activa`],
+  ];
+  for (const [tocar, listo] of camino) {
+    await p.click(tocar, { force: true });
+    await p.waitForSelector(listo, { state: "visible" });
+    await p.waitForTimeout(1300);
+  }
+  await p.waitForSelector(empezado, { timeout: 30000 });
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  await p.evaluate(() => {
+    window.__cuadros = [];
+    const paso = (t) => {
+      window.__cuadros.push(t);
+      requestAnimationFrame(paso);
+    };
+    requestAnimationFrame(paso);
+  });
+  for (let i = 0; i < 60; i++) {
+    await jugar(p, i);
+    await p.waitForTimeout(100);
+  }
+  const ts = await p.evaluate(() => window.__cuadros);
+  await ctx.close();
+  const dts = ts.slice(1).map((t, i) => t - ts[i]).sort((a, c) => a - c);
+  return dts[Math.floor(dts.length * 0.95)];
+}
+const juegan = [];
+for (const [lugar, iso, empezado, jugar] of JUEGAN) {
+  try {
+    juegan.push([lugar, await cuadros(lugar, iso, empezado, jugar)]);
+  } catch (e) {
+    console.error(`frame run of ${lugar} stopped: ${e.message.split("\n")[0]}`);
+    juegan.push([lugar, null]);
+  }
+}
+
 // The closing film's frame intervals while the door opens (fireworks, flash, rays, dawn, leaves), 4× CPU,
 // and the main thread's work per frame meanwhile.
 async function pelicula() {
@@ -197,7 +258,7 @@ async function pelicula() {
   const hilo = ((await ocupado()) - t0) * 1000;
   await ctx.close();
   const orden = dt.slice(1).sort((a, c) => a - c);
-  return { fps: 1000 / orden[Math.floor(orden.length / 2)], p95: orden[Math.floor(orden.length * 0.95)], hilo: hilo / dt.length };
+  return { p95: orden[Math.floor(orden.length * 0.95)], hilo: hilo / dt.length };
 }
 let film = null;
 try {
@@ -219,12 +280,15 @@ if (mem) {
   fila("heap after visiting every place", +(mem.despues.heap / 1048576).toFixed(1), "MB", "growth ≤ 30 %", crece <= 0.3);
   fila("DOM nodes: first map → every place", `${mem.antes.nodos} → ${mem.despues.nodos}`, "", "", true);
 } else fila("heap after visiting every place", "n/a", "", "growth ≤ 30 %", false);
+for (const [lugar, p95] of juegan) {
+  const ok = p95 != null && p95 <= 20;
+  fila(`frame interval playing ${lugar}, p95 (4× CPU)`, p95 == null ? "n/a" : +p95.toFixed(1), p95 == null ? "" : "ms", "≤ 20", ok);
+}
 if (film) {
-  fila("closing film, door opening: frame rate (4× CPU)", Math.round(film.fps), "fps", "≥ 55", film.fps >= 55);
-  fila("  95th percentile frame interval", +film.p95.toFixed(1), "ms", "≤ 25", film.p95 <= 25);
-  // Without a hardware compositor the frame rate above measures the machine; this is the page's own share.
+  fila("frame interval in the closing film's door opening, p95 (4× CPU)", +film.p95.toFixed(1), "ms", "≤ 20", film.p95 <= 20);
+  // Without a hardware compositor the interval above measures the machine; this is the page's own share.
   fila("  main-thread work per frame", +film.hilo.toFixed(1), "ms", "≤ 16", film.hilo <= 16);
-} else fila("closing film, door opening: frame rate (4× CPU)", "n/a", "", "≥ 55", false);
+} else fila("frame interval in the closing film's door opening, p95 (4× CPU)", "n/a", "", "≤ 20", false);
 await b.close();
 srv.close();
 

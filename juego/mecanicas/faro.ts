@@ -1,0 +1,155 @@
+// Lighthouse: the child turns the beam onto the boats at sea; a boat held in the light long
+// enough sails into the harbour.
+import { GRANDE } from "../ajustes";
+import { chispas } from "../sonido/fiesta";
+import { limpiarSenal, senalar } from "../sonido/pistas";
+import { campanita, plop } from "../sonido/tonos";
+import { bucle, contador3, cosa3, cuenta3, enStage3, type Mano, mec } from "./marco";
+
+export type Punto = readonly [x: number, y: number];
+
+/** Where the beam starts. */
+export const LAMPARA: Punto = [1110, 410];
+/** The pointer aims from a little below the lamp, so a finger never hides the light's root. */
+export const MIRA: Punto = [1110, 470];
+/** Half the beam's width in radians, and its length. */
+export const MEDIO_HAZ = 0.1;
+export const LARGO_HAZ = 1500;
+/** Seconds of light that guide a boat in. */
+export const LUZ_GUIA = 0.8;
+/** Where guided boats gather (box position). */
+export const PUERTO: Punto = [360, 180];
+const BARCO_W = 110;
+const BARCO_H = 100;
+const SEPARACION = 150;
+
+export const cuantosBarcos = (grande: boolean): number => (grande ? 4 : 3);
+
+export const angulo = ([x0, y0]: Punto, [x, y]: Punto): number => Math.atan2(y - y0, x - x0);
+
+/** The difference between two angles taken the short way around, in 0..π. */
+export function diferencia(a: number, b: number): number {
+  const d = Math.abs(a - b) % (2 * Math.PI);
+  return d > Math.PI ? 2 * Math.PI - d : d;
+}
+
+/** Is the boat at p inside the beam pointing along ang? */
+export const enHaz = (ang: number, p: Punto): boolean => diferencia(angulo(LAMPARA, p), ang) < MEDIO_HAZ;
+
+/** N boat points in 420..980 × 290..620, none closer than 150 px to another. */
+export function colocarBarcos(n: number, azar: () => number = Math.random): Punto[] {
+  const puntos: Punto[] = [];
+  while (puntos.length < n) {
+    const p: Punto = [420 + azar() * 560, 290 + azar() * 330];
+    if (puntos.every(([x, y]) => Math.hypot(x - p[0], y - p[1]) >= SEPARACION)) puntos.push(p);
+  }
+  return puntos;
+}
+
+export interface Barco {
+  p: Punto;
+  /** Seconds lit so far (drains outside the beam). */
+  luz: number;
+  guiado: boolean;
+}
+
+/**
+ * One frame of light on the boats: lit ones gain dt, the others lose it (never below 0). Returns
+ * the boats guided in this frame.
+ */
+export function alumbrar(barcos: Barco[], ang: number, dt: number): Barco[] {
+  const nuevos: Barco[] = [];
+  for (const b of barcos) {
+    if (b.guiado) continue;
+    if (enHaz(ang, b.p)) {
+      b.luz += dt;
+      if (b.luz > LUZ_GUIA) {
+        b.guiado = true;
+        nuevos.push(b);
+      }
+    } else b.luz = Math.max(0, b.luz - dt);
+  }
+  return nuevos;
+}
+
+// ---- The scene ----
+
+const SVG = "http://www.w3.org/2000/svg";
+
+/** The beam, drawn once pointing right from the lamp, then only turned. */
+function dibujarHaz(zona: HTMLElement): SVGGElement {
+  const capa = document.createElementNS(SVG, "svg");
+  capa.setAttribute("class", "faro-capa");
+  capa.setAttribute("viewBox", "0 0 1280 720");
+  const [lx, ly] = LAMPARA;
+  const ancho = Math.tan(MEDIO_HAZ) * LARGO_HAZ;
+  capa.innerHTML = `<defs><linearGradient id="faroLuz" x1="0" x2="1" y1="0" y2="0">
+      <stop offset="0" stop-color="#fff4a0"/><stop offset="1" stop-color="#ffd84a" stop-opacity="0.5"/>
+    </linearGradient><radialGradient id="faroHalo"><stop offset="0" stop-color="#fffbd9"/>
+      <stop offset="1" stop-color="#ffe27a" stop-opacity="0"/></radialGradient></defs>
+    <g class="faro-haz"><polygon points="${lx},${ly} ${lx + LARGO_HAZ},${ly - ancho} ${lx + LARGO_HAZ},${ly + ancho}"
+      fill="url(#faroLuz)" opacity="0.5"/></g>
+    <circle class="faro-lampara deco" cx="${lx}" cy="${ly}" r="34" fill="url(#faroHalo)"/>`;
+  zona.append(capa);
+  return capa.querySelector("g") as SVGGElement;
+}
+
+function armar(m: Mano): () => void {
+  const n = cuantosBarcos(GRANDE());
+  const poner = contador3(m.zona, "⛵");
+  const haz = dibujarHaz(m.zona);
+  cosa3("faro-torre", "🗼", 1040, 360, m.zona);
+  const barcos = colocarBarcos(n).map((p, i) => {
+    const el = cosa3("faro-barco", null, p[0] - BARCO_W / 2, p[1] - BARCO_H / 2, m.zona);
+    // The inner figure rocks on the waves; the box itself only ever sails.
+    const fig = cosa3("faro-barco-fig deco", "⛵", 0, 0, el);
+    fig.style.setProperty("--retraso", `${-0.7 * i}s`);
+    return { p, luz: 0, guiado: false, el };
+  });
+  let ang = Math.PI;
+  let guiados = 0;
+
+  const apuntar = (e: PointerEvent) => {
+    const p = enStage3(e);
+    ang = angulo(MIRA, [p.x, p.y]);
+  };
+  m.zona.onpointermove = apuntar;
+  m.zona.onpointerdown = (e) => {
+    apuntar(e);
+    limpiarSenal();
+  };
+
+  const llegar = (b: (typeof barcos)[number]) => {
+    guiados++;
+    b.el.classList.remove("luz");
+    b.el.classList.add("guiado");
+    // Guided boats gather in the harbour, a little apart so each one stays visible.
+    const [hx, hy] = PUERTO;
+    const dx = hx + (guiados - 1) * 46 - (b.p[0] - BARCO_W / 2);
+    const dy = hy + (guiados - 1) * 10 - (b.p[1] - BARCO_H / 2);
+    b.el.style.transform = `translate(${dx}px, ${dy}px) scale(0.8)`;
+    poner(guiados);
+    plop();
+    campanita(guiados);
+    chispas(b.p[0], b.p[1], 8);
+    cuenta3(m.k, m.g, guiados);
+    if (guiados === n) m.gana();
+  };
+
+  bucle(m.yo, (dt) => {
+    haz.setAttribute("transform", `rotate(${(ang * 180) / Math.PI} ${LAMPARA[0]} ${LAMPARA[1]})`);
+    if (!m.activo) return true;
+    for (const b of alumbrar(barcos, ang, dt)) llegar(b as (typeof barcos)[number]);
+    for (const b of barcos) if (!b.guiado) b.el.classList.toggle("luz", b.luz > 0);
+    return true;
+  });
+
+  return () => {
+    poner(0);
+    senalar(barcos[0].el);
+  };
+}
+
+export function instalarFaro(): void {
+  mec("faro", armar);
+}

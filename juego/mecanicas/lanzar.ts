@@ -1,0 +1,176 @@
+// Throw: the child pulls the ball back like a slingshot and lets go, to land it in the basket.
+import { GRANDE } from "../ajustes";
+import { reanimar } from "../secuencia";
+import { sfx } from "../sonido/efectos";
+import { chispas } from "../sonido/fiesta";
+import { limpiarSenal, senalar } from "../sonido/pistas";
+import { aBoton, bucle, contador3, cosa3, cuenta3, enStage3, type Mano, mec } from "./marco";
+
+export type Punto = readonly [x: number, y: number];
+
+/** Where the ball rests and every throw starts. */
+export const LANZA: Punto = [470, 560];
+export const TIRO_MAX = 190;
+export const TIRO_MIN = 40;
+/** Throw speed per pixel of pull, and gravity (px/s²). */
+export const FUERZA = 5;
+export const GRAVEDAD = 900;
+/** A ball centre this close to the basket centre is in. */
+export const RADIO_CESTA = 62;
+const PUNTOS = 9;
+const PASO_PUNTOS = 0.14;
+const BALON = 80;
+const CESTA_W = 150;
+const CESTA_H = 110;
+
+export const cuantasCestas = (grande: boolean): number => (grande ? 4 : 3);
+
+/** A new basket centre in 800..1120 × 440..590. */
+export const nuevaCesta = (azar: () => number = Math.random): Punto => [800 + azar() * 320, 440 + azar() * 150];
+
+/** The pull for a pointer at p: launch point minus pointer, shortened to 190 px. */
+export function tirar([px, py]: Punto): Punto {
+  const dx = LANZA[0] - px;
+  const dy = LANZA[1] - py;
+  const l = Math.hypot(dx, dy);
+  return l > TIRO_MAX ? [(dx * TIRO_MAX) / l, (dy * TIRO_MAX) / l] : [dx, dy];
+}
+
+/** Where the ball would be t seconds after a throw with that pull. */
+export const trayecto = ([tx, ty]: Punto, t: number): Punto => [
+  LANZA[0] + FUERZA * tx * t,
+  LANZA[1] + FUERZA * ty * t + (GRAVEDAD / 2) * t * t,
+];
+
+export interface Vuelo {
+  x: number;
+  y: number;
+  vx: number;
+  vy: number;
+}
+
+export const lanzamiento = ([tx, ty]: Punto): Vuelo => ({ x: LANZA[0], y: LANZA[1], vx: FUERZA * tx, vy: FUERZA * ty });
+
+/** One frame of flight: gravity first, then the move. */
+export function volar(v: Vuelo, dt: number): void {
+  v.vy += GRAVEDAD * dt;
+  v.x += v.vx * dt;
+  v.y += v.vy * dt;
+}
+
+/** What became of a flying ball: in the basket, lost (below 690 or past 1300), or still flying. */
+export function destino(v: Vuelo, [cx, cy]: Punto): "cesta" | "fuera" | null {
+  if (Math.hypot(v.x - cx, v.y - cy) < RADIO_CESTA) return "cesta";
+  if (v.y > 690 || v.x > 1300) return "fuera";
+  return null;
+}
+
+// ---- The scene ----
+
+const mover = (el: HTMLElement, x: number, y: number, giro = 0) => {
+  el.style.transform = `translate(${x}px, ${y}px) rotate(${giro}deg)`;
+};
+
+function armar(m: Mano): () => void {
+  const n = cuantasCestas(GRANDE());
+  const poner = contador3(m.zona, "🧺");
+  // A hollow in the sand marks where the ball rests.
+  cosa3("lanzar-sitio", null, LANZA[0] - 50, LANZA[1] + 22, m.zona);
+  // The box only moves; its figure pops in at every new place.
+  const cesta = cosa3("lanzar-cesta", null, 0, 0, m.zona);
+  const figCesta = cosa3("lanzar-cesta-fig", "🧺", 0, 0, cesta);
+  const puntos = Array.from({ length: PUNTOS }, () => cosa3("lanzar-punto", null, 0, 0, m.zona));
+  const balon = aBoton("lanzar-balon", "🏐", 0, 0, BALON);
+  m.zona.append(balon);
+  let blanco = nuevaCesta();
+  let canasta = 0;
+  /** The pointer while pulling, null otherwise. */
+  let puntero: Punto | null = null;
+  let vuelo: Vuelo | null = null;
+
+  const ponerCesta = () => mover(cesta, blanco[0] - CESTA_W / 2, blanco[1] - CESTA_H / 2);
+  const esconderPuntos = () => {
+    for (const p of puntos) mover(p, -100, -100);
+  };
+  const enReposo = () => mover(balon, LANZA[0] - BALON / 2, LANZA[1] - BALON / 2);
+  ponerCesta();
+  esconderPuntos();
+  enReposo();
+
+  balon.addEventListener("pointerdown", (e) => {
+    if (!m.activo || vuelo) return;
+    puntero = [LANZA[0], LANZA[1]];
+    try {
+      m.zona.setPointerCapture(e.pointerId);
+    } catch {
+      // A synthetic pointer cannot be captured; the zone still hears it.
+    }
+  });
+  m.zona.onpointermove = (e) => {
+    if (!puntero) return;
+    const p = enStage3(e);
+    puntero = [p.x, p.y];
+  };
+  m.zona.onpointerup = m.zona.onpointercancel = (e) => {
+    if (!puntero) return;
+    const p = enStage3(e);
+    const tiro = tirar([p.x, p.y]);
+    puntero = null;
+    esconderPuntos();
+    if (!m.activo || Math.hypot(...tiro) < TIRO_MIN) {
+      enReposo();
+      return;
+    }
+    vuelo = lanzamiento(tiro);
+    sfx("whoosh-magico", 0.3);
+    limpiarSenal();
+  };
+
+  const acabarVuelo = () => {
+    vuelo = null;
+    enReposo();
+  };
+
+  bucle(m.yo, (dt) => {
+    if (puntero && !vuelo) {
+      const tiro = tirar(puntero);
+      mover(balon, LANZA[0] - tiro[0] - BALON / 2, LANZA[1] - tiro[1] - BALON / 2);
+      for (const [i, p] of puntos.entries()) {
+        const [x, y] = trayecto(tiro, PASO_PUNTOS * (i + 1));
+        mover(p, x - 7, y - 7);
+      }
+    }
+    if (!vuelo || !m.activo) return true;
+    volar(vuelo, dt);
+    mover(balon, vuelo.x - BALON / 2, vuelo.y - BALON / 2, 2 * vuelo.x);
+    const d = destino(vuelo, blanco);
+    if (d === "cesta") {
+      canasta++;
+      poner(canasta);
+      sfx("brillo-magico", 0.4);
+      chispas(blanco[0], blanco[1], 12);
+      cuenta3(m.k, m.g, canasta);
+      acabarVuelo();
+      if (canasta === n) {
+        m.gana();
+        return true;
+      }
+      blanco = nuevaCesta();
+      ponerCesta();
+      reanimar(figCesta, "aparece");
+    } else if (d === "fuera") {
+      m.mal("mal");
+      acabarVuelo();
+    }
+    return true;
+  });
+
+  return () => {
+    poner(0);
+    senalar(balon);
+  };
+}
+
+export function instalarLanzar(): void {
+  mec("lanzar", armar);
+}

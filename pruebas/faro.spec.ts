@@ -1,0 +1,85 @@
+import type { Page } from "@playwright/test";
+import { avanzar, expect, test } from "./base";
+import { aLugar, alMundo, alPais, diamantesDe, hasta, hastaLamina, nivel, oido, viajeCon } from "./lugar";
+
+/** Stage pixels → page pixels. */
+async function aPagina(page: Page, x: number, y: number): Promise<[number, number]> {
+  return page.evaluate(
+    ([x, y]) => {
+      const e = document.getElementById("escenario")!.getBoundingClientRect();
+      const s = e.width / 1280;
+      return [e.left + x * s, e.top + y * s] as [number, number];
+    },
+    [x, y],
+  );
+}
+
+/** The centres of the boats still at sea. */
+const barcos = (page: Page): Promise<[number, number][]> =>
+  page.$$eval("#colonia .faro-barco:not(.guiado)", (bs) =>
+    bs.map((b) => [Number.parseFloat((b as HTMLElement).style.left) + 55, Number.parseFloat((b as HTMLElement).style.top) + 50]),
+  );
+
+/** Put the pointer where the beam, turned from the aiming point below the lamp, falls on (x, y). */
+async function apuntar(page: Page, [x, y]: [number, number]): Promise<void> {
+  const a = Math.atan2(y - 410, x - 1110);
+  await page.mouse.move(...(await aPagina(page, 1110 + 300 * Math.cos(a), 470 + 300 * Math.sin(a))));
+}
+
+async function entrar(page: Page): Promise<void> {
+  await alMundo(page);
+  await alPais(page, "URY");
+  await aLugar(page, "colonia");
+  await oido(page, "voces/colonia_intro.mp3");
+  // Play opens with the counter sign.
+  await hasta(page, () => document.querySelector("#colonia .contador3:not(.oculto)") !== null);
+}
+
+for (const [nv, n] of [
+  ["peque", 3],
+  ["grande", 4],
+] as const) {
+  test.describe(`Colonia, ${nv}`, () => {
+    test.use({ almacen: { "tupeli-viaje": viajeCon(["pr", "uy"]), "tupeli-ajustes": nivel(nv) } });
+
+    test(`the beam guides ${n} boats in, one by one`, async ({ juego }) => {
+      await entrar(juego);
+      await expect(juego.locator("#colonia .faro-barco")).toHaveCount(n);
+      for (let i = 0; i < n; i++) {
+        const [b] = await barcos(juego);
+        await apuntar(juego, b);
+        await avanzar(juego, 300);
+        await expect(juego.locator("#colonia .faro-barco.luz")).toHaveCount(1);
+        if (i === 0) await juego.screenshot({ path: `test-results/colonia-${nv}.png` });
+        await avanzar(juego, 700);
+        await expect(juego.locator("#colonia .faro-barco.guiado")).toHaveCount(i + 1);
+        await expect(juego.locator("#colonia .contador3")).toContainText(String(i + 1));
+        await oido(juego, `voces/n${i + 1}.mp3`);
+      }
+      await hastaLamina(juego, "colonia");
+      expect(await diamantesDe(juego, "colonia")).toBe(3);
+    });
+  });
+}
+
+test.describe("Colonia, sweeping", () => {
+  test.use({ almacen: { "tupeli-viaje": viajeCon(["pr", "uy"]), "tupeli-ajustes": nivel("peque") } });
+
+  test("a beam swept to and fro across a boat never guides it", async ({ juego }) => {
+    await entrar(juego);
+    const [b] = await barcos(juego);
+    const lejos: [number, number] = [b[0], b[1] > 450 ? b[1] - 200 : b[1] + 200];
+    for (let i = 0; i < 8; i++) {
+      await apuntar(juego, b);
+      await avanzar(juego, 400);
+      await apuntar(juego, lejos);
+      await avanzar(juego, 600);
+    }
+    const primero = juego.locator("#colonia .faro-barco").first();
+    await expect(primero).not.toHaveClass(/guiado/);
+    // Held still, it sails in.
+    await apuntar(juego, b);
+    await avanzar(juego, 1000);
+    await expect(primero).toHaveClass(/guiado/);
+  });
+});

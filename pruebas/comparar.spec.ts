@@ -21,14 +21,20 @@ for (const [nv, rondas, errores, diamantes] of [
       for (let r = 0; r < rondas; r++) {
         await expect(estatuas).toHaveCount(nv === "peque" ? 2 : 3);
         const alto = r % 2 === 0;
-        await expect(juego.locator("#rapanui .comparar-cartel")).toHaveText(alto ? "⬆️ El más alto" : "⬇️ El más bajo");
+        await expect(juego.locator("#rapanui .comparar-texto")).toHaveText(alto ? "El más alto" : "El más bajo");
+        await expect(juego.locator("#rapanui .comparar-flecha")).toHaveClass(alto ? "comparar-flecha" : "comparar-flecha abajo");
         const hs = await estatuas.evaluateAll((l) => l.map((e) => (e as HTMLElement).offsetHeight));
         const ok = hs.indexOf(alto ? Math.max(...hs) : Math.min(...hs));
-        if (r === 1) await juego.screenshot({ path: `test-results/rapanui-${nv}.png` });
         if (malas > 0) {
           await estatuas.nth((ok + 1) % hs.length).click({ force: true });
           malas--;
           await avanzar(juego, 300);
+        }
+        if (r === 1) {
+          await avanzar(juego, 500);
+          // the pop-in of the statues runs on the page's own clock
+          await juego.waitForTimeout(700);
+          await juego.screenshot({ path: `test-results/rapanui-${nv}.png` });
         }
         await estatuas.nth(ok).click({ force: true });
         await avanzar(juego, 800);

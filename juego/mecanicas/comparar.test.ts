@@ -75,7 +75,8 @@ describe("comparing the moai of Rapa Nui", () => {
     for (let r = 0; r < rondas; r++) {
       expect(estatuas()).toHaveLength(n);
       for (const e of estatuas()) expect(Number.parseFloat(e.style.top) + alto(e)).toBe(660);
-      carteles.push(document.querySelector("#rapanui .comparar-cartel")!.textContent!);
+      const flecha = document.querySelector("#rapanui .comparar-flecha")!;
+      carteles.push(`${flecha.classList.contains("abajo") ? "⬇️" : "⬆️"} ${document.querySelector("#rapanui .comparar-texto")!.textContent}`);
       const buena = pedida(r % 2 === 0);
       tocar(buena);
       tocar(buena);

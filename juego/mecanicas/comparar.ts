@@ -47,8 +47,9 @@ const ANCHO = 200;
 function armar(m: Mano): () => void {
   const { rondas, xs } = nivelComparar(GRANDE());
   const poner = contador3(m.zona, "🗿");
+  const flecha = h("span", { class: "comparar-flecha" });
   const texto = h("span", { class: "comparar-texto" });
-  const cartel = cosa3("comparar-cartel", texto, 560, 224, m.zona);
+  const cartel = cosa3("comparar-cartel", h("span", {}, flecha, " ", texto), 560, 224, m.zona);
   cartel.hidden = true;
   let estatuas: HTMLButtonElement[] = [];
   let r = 0;
@@ -57,7 +58,11 @@ function armar(m: Mano): () => void {
   const ronda = () => {
     for (const e of estatuas) e.remove();
     const alto = pideAlto(r);
-    texto.textContent = alto ? "⬆️ El más alto" : "⬇️ El más bajo";
+    // The same words in both languages. The emoji font's down arrow is drawn squashed, so the
+    // down sign shows the up arrow turned over.
+    flecha.textContent = "⬆️";
+    flecha.classList.toggle("abajo", !alto);
+    texto.textContent = alto ? "El más alto" : "El más bajo";
     cartel.hidden = false;
     reanimar(cartel, "choca");
     const hs = alturas(xs.length);

@@ -68,6 +68,8 @@ function armar(m: Mano): () => void {
   };
   m.zona.onpointerdown = (e) => {
     arrastra = true;
+    // keep the release even when the finger ends over a button
+    if (e.pointerId !== undefined) m.zona.setPointerCapture?.(e.pointerId);
     mover(e);
     limpiarSenal();
   };

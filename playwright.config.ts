@@ -34,6 +34,11 @@ export default defineConfig({
     // The offline test turns the service worker on for itself.
     serviceWorkers: "block",
   },
+  // The random-input runs go last, on their own, so they do not crowd the other tests' time.
+  projects: [
+    { name: "juego", testIgnore: /mono\.spec\.ts/ },
+    { name: "mono", testMatch: /mono\.spec\.ts/, dependencies: ["juego"] },
+  ],
   webServer: {
     command: `node scripts/servidor.mjs --port ${PUERTO}`,
     url: `http://127.0.0.1:${PUERTO}/`,

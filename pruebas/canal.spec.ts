@@ -71,7 +71,8 @@ test.describe("Xochimilco, little ones", () => {
 });
 
 test.describe("Xochimilco, big kids", () => {
-  test.use({ almacen: almacen("grande") });
+  // A seed under which a duck comes down before the tenth flower, so the catch can be shown.
+  test.use({ almacen: almacen("grande"), semilla: 2 });
 
   test("a caught duck only earns a word: ten flowers counted aloud to ten, three diamonds", async ({ juego }) => {
     await entrar(juego);

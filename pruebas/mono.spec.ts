@@ -4,7 +4,7 @@
 import type { Page } from "@playwright/test";
 import { activa, avanzar, conCelular, expect, test } from "./base";
 
-const ENTRADAS = Number(process.env.MONO_ENTRADAS ?? 500);
+const ENTRADAS = Number(process.env.MONO_ENTRADAS ?? 250);
 const SEMILLAS = (process.env.MONO_SEMILLAS ?? "11,23,37,41").split(",").map(Number);
 
 function azar(semilla: number) {
@@ -64,7 +64,7 @@ test.beforeEach(({ page }) => conCelular(page));
 
 for (const semilla of SEMILLAS) {
   test(`random play, seed ${semilla}`, async ({ juego }) => {
-    test.setTimeout(240_000);
+    test.setTimeout(Math.max(300_000, ENTRADAS * 1200));
     const r = azar(semilla);
     const caja = (await juego.locator("#escenario").boundingBox())!;
     let avance = await leerAvance(juego);

@@ -36,18 +36,35 @@ function preparar(o: Opciones) {
   } catch {}
   window.__sonidos = [];
   window.__habla = [];
+  // A stubbed player still knows whether it is playing, as the real one does.
+  const suenan = new WeakSet<HTMLMediaElement>();
   const play = function (this: HTMLMediaElement) {
     const src = this.getAttribute("src") ?? this.src;
     window.__sonidos.push(src.replace(location.origin + location.pathname.replace(/[^/]*$/, ""), ""));
     if (o.audio === "fallo") {
       setTimeout(() => this.dispatchEvent(new Event("error")), 20);
     } else if (o.audio === "ok" && !this.loop) {
-      setTimeout(() => this.dispatchEvent(new Event("ended")), 600);
+      setTimeout(() => {
+        if (this.paused) return;
+        suenan.delete(this);
+        this.dispatchEvent(new Event("ended"));
+      }, 600);
     }
     return Promise.resolve();
   };
-  HTMLMediaElement.prototype.play = play;
-  HTMLMediaElement.prototype.pause = () => {};
+  Object.defineProperty(HTMLMediaElement.prototype, "paused", {
+    configurable: true,
+    get(this: HTMLMediaElement) {
+      return !suenan.has(this);
+    },
+  });
+  HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+    suenan.add(this);
+    return play.call(this);
+  };
+  HTMLMediaElement.prototype.pause = function (this: HTMLMediaElement) {
+    suenan.delete(this);
+  };
   HTMLMediaElement.prototype.load = () => {};
   const sintesis = {
     speaking: false,

@@ -1,0 +1,84 @@
+import { alMundo, avanzar, expect, sinTransicion, sonidos, test, tocar, viaje } from "./base";
+import { aYunque, hallarTodos, responder } from "./yunque-ayuda";
+
+const pistas = async (page: import("@playwright/test").Page) =>
+  (await sonidos(page)).filter((s) => /^audio\/(musica|cancion)/.test(s));
+
+test("the track follows the screen: the same one goes on, another cross-fades in", async ({ juego }) => {
+  await alMundo(juego);
+  await tocar(juego, '.marca[data-iso="PRI"]');
+  await avanzar(juego, 1200);
+  await sinTransicion(juego);
+  await tocar(juego, "#btnAlbum");
+  await sinTransicion(juego);
+  // Title, introduction, Americas map, country map and album share "musica": started once.
+  expect(await pistas(juego)).toEqual(["audio/musica.mp3"]);
+  await tocar(juego, "#album .btn-mapa");
+  await sinTransicion(juego);
+  await tocar(juego, '.pin[data-lugar="ponce"]');
+  await avanzar(juego, 1200);
+  await sinTransicion(juego);
+  expect(await pistas(juego)).toEqual(["audio/musica.mp3", "audio/musica-suave.mp3"]);
+});
+
+test.describe("music off", () => {
+  test.use({ almacen: { ...viaje({ visto: { pr: true, mundo: true } }), "tupeli-ajustes": JSON.stringify({ musica: false }) } });
+  test("entering a place plays nothing; switching on plays the track of the screen in view", async ({ juego }) => {
+    await alMundo(juego);
+    await tocar(juego, '.marca[data-iso="PRI"]');
+    await avanzar(juego, 1200);
+    await sinTransicion(juego);
+    await tocar(juego, '.pin[data-lugar="ponce"]');
+    await avanzar(juego, 1200);
+    await sinTransicion(juego);
+    expect(await pistas(juego)).toEqual([]);
+    await tocar(juego, "#ponce .btn-mapa");
+    await sinTransicion(juego);
+    await expect(juego.locator("#btnMusicaMapa")).toHaveCSS("opacity", "0.45");
+    await tocar(juego, "#btnMusicaMapa");
+    expect(await pistas(juego)).toEqual(["audio/musica.mp3"]);
+    await expect(juego.locator("#btnMusicaMapa")).toHaveCSS("opacity", "1");
+  });
+});
+
+test("the hint finger stands just over the hinted fish, and card confetti falls in front of the card", async ({ juego }) => {
+  await alMundo(juego);
+  await tocar(juego, '.marca[data-iso="PRI"]');
+  await avanzar(juego, 1200);
+  await sinTransicion(juego);
+  await tocar(juego, '.pin[data-lugar="vieques"]');
+  await avanzar(juego, 1200);
+  await sinTransicion(juego);
+  // The first request on fish 0 brings the finger after 24 s.
+  await avanzar(juego, 30000, 500);
+  const dedo = juego.locator(".dedito");
+  await expect(dedo).toHaveCount(1);
+  const [d, pez] = await juego.evaluate(() => {
+    const e = document.getElementById("escenario")!.getBoundingClientRect();
+    const k = e.width / 1280;
+    const enStage = (r: DOMRect) => ({ x: (r.left - e.left) / k, y: (r.top - e.top) / k, w: r.width / k, h: r.height / k });
+    const dd = document.querySelector(".dedito")!.getBoundingClientRect();
+    const brilla = document.querySelector("#vieques .brilla") ?? document.querySelector("#vieques [class*=pez]");
+    return [enStage(dd), enStage(brilla!.getBoundingClientRect())];
+  });
+  // Bottom centre at (x + w/2, y + 4), bobbing from 14 px above to 8 px below.
+  expect(Math.abs(d.x + d.w / 2 - (pez.x + pez.w / 2))).toBeLessThan(3);
+  expect(d.y + d.h).toBeGreaterThan(pez.y + 4 - 15);
+  expect(d.y + d.h).toBeLessThan(pez.y + 4 + 9);
+});
+
+test("confetti falls in front of the card overlay", async ({ juego }) => {
+  await aYunque(juego);
+  const n = await hallarTodos(juego);
+  await responder(juego, n);
+  await avanzar(juego, 2500);
+  await expect(juego.locator("#velo")).toBeVisible();
+  const z = await juego.evaluate(() => {
+    const c = document.querySelector(".confeti");
+    const v = document.getElementById("velo")!;
+    return c ? { confeti: Number(getComputedStyle(c).zIndex), velo: Number(getComputedStyle(v).zIndex), juntos: c.parentElement === v.parentElement } : null;
+  });
+  expect(z).not.toBeNull();
+  expect(z!.confeti).toBeGreaterThan(z!.velo);
+  expect(z!.juntos).toBe(true);
+});

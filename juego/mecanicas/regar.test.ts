@@ -89,6 +89,12 @@ describe("watering the Atacama Desert", () => {
   });
 
   it("water already given stays when the cloud goes away and comes back", async () => {
+    // Seeded sprout places, so the chosen sprout never has a neighbour that takes the water first.
+    let semilla = 3;
+    vi.spyOn(Math, "random").mockImplementation(() => {
+      semilla = (Math.imul(semilla, 1664525) + 1013904223) >>> 0;
+      return semilla / 4294967296;
+    });
     await empezar("peque");
     await b.avanzar(700);
     const el = brotes().find((e) => Math.abs(xDe(e) - 700) >= 80 + 200)!;

@@ -28,10 +28,11 @@ test("back closes the grown-ups' area first, then leads home, and closes the app
   expect(await activa(juego)).toBe("mapa");
   await atras(juego);
   expect(await activa(juego)).toBe("mundo");
-  const antes = (await sonidos(juego)).length;
   await atras(juego);
   expect(await activa(juego)).toBe("portada");
-  expect((await sonidos(juego)).slice(antes)).toContain("audio/musica.mp3");
+  // The title screen's track is "musica", which the Americas map was already playing: it goes on.
+  const pistas = (await sonidos(juego)).filter((x) => /^audio\/(musica|cancion)/.test(x));
+  expect(pistas.at(-1)).toBe("audio/musica.mp3");
   expect(await juego.evaluate(() => window.__cerrada ?? false)).toBe(false);
   await atras(juego);
   expect(await juego.evaluate(() => window.__cerrada)).toBe(true);

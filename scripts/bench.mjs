@@ -160,7 +160,7 @@ async function cuadros(lugar, iso, empezado, jugar) {
   await ctx.addInitScript(() => {
     if (sessionStorage.getItem("b")) return;
     sessionStorage.setItem("b", "1");
-    const todos = ["pr", "co", "mx", "pe"];
+    const todos = ["pr", "co", "mx", "pe", "ar", "us", "ec", "pa", "cl", "bo", "uy", "py"];
     localStorage.setItem("tupeli-viaje", JSON.stringify({ crono: true, abiertos: todos, visto: Object.fromEntries(todos.map((c) => [c, true])) }));
     localStorage.setItem("tupeli-ajustes", JSON.stringify({ musica: false, nivel: "grande" }));
   });

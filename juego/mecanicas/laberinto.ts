@@ -150,7 +150,7 @@ function armar(m: Mano): () => void {
   let dibujada: Pos = pos;
   let navega = false;
   const pisar = (p: Pos) => {
-    if (p[0] !== dibujada[0]) figura.classList.toggle("espejo", p[0] > dibujada[0]);
+    if (p[0] !== dibujada[0]) figura.classList.toggle("espejo", p[0] < dibujada[0]);
     dibujada = p;
     dibujar(p);
     celda(p).classList.add("pisada");

@@ -58,7 +58,7 @@ for (const [nv, C, F, S, X0, Y0] of [
       await aLugar(juego, "chiloe");
       await expect(juego.locator("#chiloe .laberinto-celda")).toHaveCount(C * F);
       const celda0 = juego.locator("#chiloe .laberinto-celda").first();
-      expect(await celda0.evaluate((e) => [e.offsetLeft, e.offsetTop, e.offsetWidth])).toEqual([X0, Y0, S]);
+      expect(await celda0.evaluate((e) => [(e as HTMLElement).offsetLeft, (e as HTMLElement).offsetTop, (e as HTMLElement).offsetWidth])).toEqual([X0, Y0, S]);
       await oido(juego, "voces/chiloe_intro.mp3");
       await avanzar(juego, 700);
 

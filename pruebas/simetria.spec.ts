@@ -21,7 +21,7 @@ for (const [nv, F, S, XB] of [
         .evaluateAll((l) => l.map((e) => e.classList.contains("rojo")));
       const tuyos = juego.locator("#uyuni .simetria-cuadro.tuyo");
       await expect(tuyos).toHaveCount(F * F);
-      expect(await tuyos.first().evaluate((e) => [e.offsetLeft, e.offsetTop, e.offsetWidth])).toEqual([XB, 270, S - 4]);
+      expect(await tuyos.first().evaluate((e) => [(e as HTMLElement).offsetLeft, (e as HTMLElement).offsetTop, (e as HTMLElement).offsetWidth])).toEqual([XB, 270, S - 4]);
       expect(modelo.filter(Boolean).length).toBeGreaterThanOrEqual(3);
       // Square (c, f) of the child's grid mirrors square (F - 1 - c, f) of the model.
       const quiero = Array.from({ length: F * F }, (_, i) => modelo[Math.floor(i / F) * F + (F - 1 - (i % F))]);

@@ -31,6 +31,10 @@ function navegador() {
   return execSync("command -v chromium || command -v chromium-browser || command -v google-chrome", { encoding: "utf8" }).trim();
 }
 
+// BENCH_SOLO=arranque,transicion,memoria,cuadros,pelicula runs only those parts (sizes always).
+const solo = process.env.BENCH_SOLO?.split(",");
+const haz = (parte) => !solo || solo.includes(parte);
+
 const srv = await servir(0);
 const url = `http://127.0.0.1:${srv.address().port}/`;
 
@@ -50,7 +54,7 @@ async function arranque(destino, listo) {
 const mediana = (xs) => xs.sort((a, c) => a - c)[Math.floor(xs.length / 2)];
 const vacio = [];
 const juego = [];
-for (let i = 0; i < 5; i++) {
+for (let i = 0; i < (haz("arranque") ? 5 : 0); i++) {
   vacio.push(await arranque("data:text/html,<p>x</p>", (p) => p.waitForSelector("p")));
   juego.push(
     await arranque(url, (p) =>
@@ -90,7 +94,7 @@ async function transicion() {
   await ctx.close();
   return r;
 }
-const tr = await transicion();
+const tr = haz("transicion") ? await transicion() : null;
 
 // Heap and DOM nodes after visiting every place, against after the first Americas map (looking for leaks).
 async function memoria() {
@@ -140,7 +144,7 @@ async function memoria() {
   return { antes, despues };
 }
 let mem = null;
-try {
+if (haz("memoria")) try {
   mem = await memoria();
 } catch (e) {
   console.error(`memory run stopped: ${e.message.split("\n")[0]}`);
@@ -198,7 +202,7 @@ async function cuadros(lugar, iso, empezado, jugar) {
   return dts[Math.floor(dts.length * 0.95)];
 }
 const juegan = [];
-for (const [lugar, iso, empezado, jugar] of JUEGAN) {
+for (const [lugar, iso, empezado, jugar] of haz("cuadros") ? JUEGAN : []) {
   try {
     juegan.push([lugar, await cuadros(lugar, iso, empezado, jugar)]);
   } catch (e) {
@@ -261,34 +265,38 @@ async function pelicula() {
   return { p95: orden[Math.floor(orden.length * 0.95)], hilo: hilo / dt.length };
 }
 let film = null;
-try {
+if (haz("pelicula")) try {
   film = await pelicula();
 } catch (e) {
   console.error(`film run stopped: ${e.message.split("\n")[0]}`);
 }
 
-const tj = mediana(juego);
-const tv = mediana(vacio);
-fila("start-up to a clickable Start (4× CPU)", tj, "ms", "≤ 1000", tj <= 1000);
-fila("empty page, same run (4× CPU)", tv, "ms", "", true);
-fila("start-up / empty page", +(tj / Math.max(tv, 1)).toFixed(2), "×", "", true);
-fila("transition: tap to open curtain (4× CPU)", Math.round(tr.t), "ms", "", true);
-fila("  longest task during it", Math.round(tr.largo), "ms", "", true);
+if (haz("arranque")) {
+  const tj = mediana(juego);
+  const tv = mediana(vacio);
+  fila("start-up to a clickable Start (4× CPU)", tj, "ms", "≤ 1000", tj <= 1000);
+  fila("empty page, same run (4× CPU)", tv, "ms", "", true);
+  fila("start-up / empty page", +(tj / Math.max(tv, 1)).toFixed(2), "×", "", true);
+}
+if (tr) {
+  fila("transition: tap to open curtain (4× CPU)", Math.round(tr.t), "ms", "", true);
+  fila("  longest task during it", Math.round(tr.largo), "ms", "", true);
+}
 if (mem) {
   const crece = mem.despues.heap / mem.antes.heap - 1;
   fila("heap after the first Americas map", +(mem.antes.heap / 1048576).toFixed(1), "MB", "", true);
   fila("heap after visiting every place", +(mem.despues.heap / 1048576).toFixed(1), "MB", "growth ≤ 30 %", crece <= 0.3);
   fila("DOM nodes: first map → every place", `${mem.antes.nodos} → ${mem.despues.nodos}`, "", "", true);
-} else fila("heap after visiting every place", "n/a", "", "growth ≤ 30 %", false);
+} else if (haz("memoria")) fila("heap after visiting every place", "n/a", "", "growth ≤ 30 %", false);
 for (const [lugar, p95] of juegan) {
-  const ok = p95 != null && p95 <= 20;
-  fila(`frame interval playing ${lugar}, p95 (4× CPU)`, p95 == null ? "n/a" : +p95.toFixed(1), p95 == null ? "" : "ms", "≤ 20", ok);
+  const ok = p95 != null && p95 <= 17.5;
+  fila(`frame interval playing ${lugar}, p95 (4× CPU)`, p95 == null ? "n/a" : +p95.toFixed(1), p95 == null ? "" : "ms", "≤ 17.5", ok);
 }
 if (film) {
-  fila("frame interval in the closing film's door opening, p95 (4× CPU)", +film.p95.toFixed(1), "ms", "≤ 20", film.p95 <= 20);
+  fila("frame interval in the closing film's door opening, p95 (4× CPU)", +film.p95.toFixed(1), "ms", "≤ 17.5", film.p95 <= 17.5);
   // Without a hardware compositor the interval above measures the machine; this is the page's own share.
   fila("  main-thread work per frame", +film.hilo.toFixed(1), "ms", "≤ 16", film.hilo <= 16);
-} else fila("frame interval in the closing film's door opening, p95 (4× CPU)", "n/a", "", "≤ 20", false);
+} else if (haz("pelicula")) fila("frame interval in the closing film's door opening, p95 (4× CPU)", "n/a", "", "≤ 17.5", false);
 await b.close();
 srv.close();
 

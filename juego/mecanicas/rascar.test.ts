@@ -64,6 +64,9 @@ class Lienzo2D {
   createLinearGradient() {
     return { addColorStop() {} };
   }
+  createRadialGradient() {
+    return { addColorStop() {} };
+  }
   fillRect(x: number, y: number, w: number, alto: number) {
     for (let j = y; j < y + alto; j++) this.alfa.fill(247, j * 1280 + x, j * 1280 + x + w);
   }
@@ -114,7 +117,7 @@ describe("rubbing the fog away at Volcán Barú", () => {
   const niebla = () => lienzo.alfa.reduce((s, a) => s + a, 0);
   const rustles = () => b.sonidos().filter((s) => s === "audio/whoosh-magico.mp3").length;
 
-  it("shows both oceans' names under the fog, the fog only right of x 300 and under y 170", async () => {
+  it("shows both oceans' names under the fog, the fog rectangle from (300, 170) down to the corner", async () => {
     await empezar("peque");
     expect([...document.querySelectorAll("#baru .rascar-rotulo")].map((e) => e.textContent)).toEqual(["🌊 Pacífico", "🌊 Caribe"]);
     expect([lienzo.alfa[300 * 1280 + 299], lienzo.alfa[169 * 1280 + 800], lienzo.alfa[170 * 1280 + 300]]).toEqual([0, 0, 247]);

@@ -61,6 +61,23 @@ function disco(ctx: CanvasRenderingContext2D, x: number, y: number, r: number): 
   ctx.fill();
 }
 
+/** A soft round glow of colour rgb, alpha a at its centre and none at its rim. */
+function halo(ctx: CanvasRenderingContext2D, x: number, y: number, r: number, rgb: string, a: number): void {
+  const g = ctx.createRadialGradient(x, y, 0, x, y, r);
+  g.addColorStop(0, `rgba(${rgb}, ${a})`);
+  g.addColorStop(0.55, `rgba(${rgb}, ${a * 0.75})`);
+  g.addColorStop(1, `rgba(${rgb}, 0)`);
+  ctx.fillStyle = g;
+  disco(ctx, x, y, r);
+}
+
+/** Round bumps along the fog's top and left edges, so the bank ends like a cloud, not a box. */
+function borde(ctx: CanvasRenderingContext2D, relleno: CanvasGradient): void {
+  ctx.fillStyle = relleno;
+  for (let i = 0, x = NIEBLA.x; x < 1300; i++, x += 54) disco(ctx, x, NIEBLA.y, 26 + ((i * 7) % 13));
+  for (let i = 0, y = NIEBLA.y + 54; y < 740; i++, y += 54) disco(ctx, NIEBLA.x, y, 24 + ((i * 5) % 11));
+}
+
 /** The fog, once: a pale gradient over the view, and soft puffs lit from the upper left. */
 function pintarNiebla(ctx: CanvasRenderingContext2D): void {
   const { x, y, w, h: alto } = NIEBLA;
@@ -69,14 +86,11 @@ function pintarNiebla(ctx: CanvasRenderingContext2D): void {
   fondo.addColorStop(1, "rgba(220, 235, 245, 0.97)");
   ctx.fillStyle = fondo;
   ctx.fillRect(x, y, w, alto);
+  borde(ctx, fondo);
   for (const p of puffs()) {
-    // a bluish shade to the lower right, the white puff, and a brighter cap to the upper left
-    ctx.fillStyle = "rgba(188, 210, 230, 0.45)";
-    disco(ctx, p.x + p.r * 0.12, p.y + p.r * 0.16, p.r);
-    ctx.fillStyle = "rgba(255, 255, 255, 0.8)";
-    disco(ctx, p.x, p.y, p.r);
-    ctx.fillStyle = "rgba(255, 255, 255, 0.5)";
-    disco(ctx, p.x - p.r * 0.25, p.y - p.r * 0.28, p.r * 0.55);
+    // a bluish shade to the lower right, then the white puff with its light to the upper left
+    halo(ctx, p.x + p.r * 0.18, p.y + p.r * 0.24, p.r, "176, 200, 224", 0.3);
+    halo(ctx, p.x - p.r * 0.1, p.y - p.r * 0.12, p.r, "255, 255, 255", 0.8);
   }
 }
 

@@ -41,8 +41,16 @@ function casa(c: Casa): string {
   const v2 = c.x1 - 36;
   const balcon = c.balcon
     ? `<rect x="${c.x0 + 6}" y="${vy + 36}" width="${w - 12}" height="6" rx="2" fill="#2e9e5b" ${FINO}/>` +
-      `<path d="M${c.x0 + 8} ${vy + 28} H${c.x1 - 8}" ${FINO} stroke="#1f6e45" stroke-width="3.5"/>` +
-      [0, 1, 2, 3, 4, 5, 6].map((i) => `<path d="M${c.x0 + 12 + i * ((w - 24) / 6)} ${vy + 28} V${vy + 37}" stroke="#1f6e45" stroke-width="3"/>`).join("")
+      `<path d="M${c.x0 + 8} ${vy + 28} H${c.x1 - 8}" stroke="#1f6e45" stroke-width="3.5" stroke-linecap="round"/>` +
+      [0, 1, 2, 3, 4, 5, 6].map((i) => `<path d="M${c.x0 + 12 + i * ((w - 24) / 6)} ${vy + 28} V${vy + 37}" stroke="#1f6e45" stroke-width="3"/>`).join("") +
+      // a few pink flowers spilling over the rail
+      [
+        [c.x0 + 12, vy + 25, 5],
+        [c.x0 + 19, vy + 22, 4],
+        [c.x1 - 14, vy + 24, 5],
+      ]
+        .map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="#ff8fc7" stroke="#c2457f" stroke-width="1.5"/>`)
+        .join("")
     : "";
   return (
     // the front, a shade on its right side, the cornice on top

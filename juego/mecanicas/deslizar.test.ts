@@ -98,6 +98,17 @@ describe("sliding the tiles at Casco Viejo", () => {
     expect([celdas(), b.sonidos().length, b.estado.errores, fichas()[lejos].classList.contains("tiembla")]).toEqual([...antes, 0, true]);
   });
 
+  it.each([
+    ["es", "🏘️ Modelo"],
+    ["en", "🏘️ Model"],
+  ])("in %s the model is labelled %s", async (idioma, rotulo) => {
+    b = await montar("peque");
+    b.AJ.idioma = idioma as "es" | "en";
+    (await import("./deslizar")).instalarDeslizar();
+    await b.entrar("casco");
+    expect(document.querySelector("#casco .desliz-rotulo")!.textContent).toBe(rotulo);
+  });
+
   it("presses wait for the introduction", async () => {
     await empezar("peque");
     await b.avanzar(100);

@@ -1,6 +1,7 @@
 // Sliding puzzle: eight tiles of a picture of house fronts in a 3 by 3 frame, one cell empty; the
 // child slides tiles into the gap until the picture is whole again. A wrong tile only shakes.
 import { AYUDA, EN, GRANDE } from "../ajustes";
+import { h } from "../dom";
 import { entero, reanimar } from "../secuencia";
 import { chispas } from "../sonido/fiesta";
 import { limpiarSenal } from "../sonido/pistas";
@@ -66,7 +67,8 @@ function armar(m: Mano): () => void {
   const dibujo = fachadasUrl();
 
   cosa3("desliz-marco", null, 632, 252, m.zona);
-  cosa3("desliz-rotulo", EN() ? "🏘️ Model" : "🏘️ Modelo", 995, 252, m.zona);
+  const rotulo = cosa3("desliz-rotulo", h("span", { class: "desliz-ico", text: "🏘️" }), 995, 252, m.zona);
+  rotulo.append(EN() ? " Model" : " Modelo");
   cosa3("desliz-modelo", null, 1070, 300, m.zona).style.backgroundImage = dibujo;
 
   const pieza = (i: number, cls: string) => {

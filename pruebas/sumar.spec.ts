@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { avanzar, expect, sonidos, test } from "./base";
+import { avanzar, expect, sinAnimacionesCss, sonidos, test } from "./base";
 import { aLugar, alMundo, alPais, diamantesDe, hastaLamina, nivel, oido, viajeCon } from "./lugar";
 
 /** The sum on screen: the stars in each box. */
@@ -26,6 +26,7 @@ for (const [nv, sumas, errores, diamantes] of [
         const [a, b] = await grupos(juego);
         const resp = juego.locator("#bocas .sumar-resp");
         await expect(resp).toHaveCount(3);
+        if (i === 0) await sinAnimacionesCss(juego);
         if (i === 0) await juego.screenshot({ path: info.outputPath(`bocas-${nv}.png`) });
         if (malas > 0) {
           await resp.filter({ hasNotText: new RegExp(`^${a + b}$`) }).first().click({ force: true });

@@ -158,6 +158,8 @@ const JUEGAN = [
   ["xochimilco", "MEX", "#xochimilco .canal-item", (p, i) => p.mouse.move(780 + 340 * Math.sin(i / 5), 420)],
   ["sonora", "MEX", "#sonora .saltar-cactus", (p, i) => (i % 8 === 0 ? p.mouse.click(640, 420) : null)],
   ["machu", "PER", "#machu .colgada[style*='translate3d']:not([style*='(710.0px'])", (p, i) => (i % 15 === 0 ? p.mouse.click(640, 450) : null)],
+  ["titicaca", "PER", "#titicaca .limpiar-pez[style*='translate3d']", (p, i) => p.mouse.move(780 + 380 * Math.sin(i / 6), 500 + 150 * Math.cos(i / 4))],
+  ["iguazu", "ARG", "#iguazu .burbuja", (p, i) => (i % 6 === 0 ? p.mouse.click(760 + 300 * Math.sin(i / 5), 460) : null)],
 ];
 async function cuadros(lugar, iso, empezado, jugar) {
   const ctx = await b.newContext({ viewport: { width: 1280, height: 720 } });

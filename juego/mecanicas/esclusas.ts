@@ -63,15 +63,17 @@ function armar(m: Mano): () => void {
   let cam = 0;
   let paso: Paso = 0;
 
-  const aguas = agua.map((nivel, i) => {
+  // Each chamber twice: its far wall and water behind the ship, a clear water and the walls in front.
+  const capa = (clase: string, i: number) => {
     const [x, y] = camara(i);
-    cosa3("esclusas-base", null, x - 15, y + ALTO - 10, m.zona).style.height = `${720 - (y + ALTO - 10)}px`;
-    const c = cosa3("esclusas-camara", null, x, y, m.zona);
-    const w = h("div", { class: "esclusas-agua" });
-    c.append(w, h("div", { class: "esclusas-muros" }));
-    w.style.transform = `translateY(${(100 - nivel) * (ALTO / 100)}px)`;
-    return w;
-  });
+    return cosa3(`esclusas-camara ${clase}`, h("div", { class: "esclusas-agua" }), x, y, m.zona);
+  };
+  for (let i = 0; i < CAMARAS; i++) {
+    const y = camara(i)[1] + ALTO - 10;
+    const base = cosa3("esclusas-base", null, camara(i)[0] - 15, y, m.zona);
+    base.style.height = `${720 - y}px`;
+  }
+  const fondos = agua.map((_, i) => capa("esclusas-fondo", i));
   const puertas = Array.from({ length: CAMARAS + 1 }, (_, g) => compuerta(m.zona, g));
   puertas[0].classList.add("abierta");
 
@@ -82,6 +84,19 @@ function armar(m: Mano): () => void {
     const [x, y] = barco(i, nivel);
     Object.assign(nave.style, { left: `${x}px`, top: `${y}px` });
   };
+  const frentes = agua.map((_, i) => {
+    const f = capa("esclusas-frente", i);
+    f.append(h("div", { class: "esclusas-muros" }));
+    return f;
+  });
+  const llenar = (i: number, nivel: number) => {
+    agua[i] = nivel;
+    for (const c of [fondos[i], frentes[i]]) {
+      const w = c.firstElementChild as HTMLElement;
+      w.style.transform = `translateY(${(100 - nivel) * (ALTO / 100)}px)`;
+    }
+  };
+  for (const [i, nivel] of agua.entries()) llenar(i, nivel);
 
   const { xs, ancho } = filaBotones(PASOS.length);
   const botones = PASOS.map((p, i) => {
@@ -109,8 +124,7 @@ function armar(m: Mano): () => void {
     sfx("whoosh-magico", 0.3);
     void m.secuencia(async (s) => {
       if (paso === 1) {
-        agua[cam] = LLENA;
-        aguas[cam].style.transform = `translateY(${(100 - LLENA) * (ALTO / 100)}px)`;
+        llenar(cam, LLENA);
         moverBarco(cam, LLENA);
         plop();
         await s(espera(ESPERA_MS.llenar));

@@ -2,7 +2,7 @@
 // friendly emoji offline at a small size. Needs Debian's fonttools (pyftsubset) and python3-brotli;
 // the output is committed: juego/publico/fuentes/emoji.woff2 and emoji.json (what it holds).
 import { execFileSync } from "node:child_process";
-import { writeFileSync } from "node:fs";
+import { readFileSync, writeFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { emojisDelJuego } from "./emoji-lista.mjs";
@@ -23,5 +23,19 @@ execFileSync("pyftsubset", [
   "--flavor=woff2",
   `--output-file=${join(salida, "emoji.woff2")}`,
 ]);
+// The subsetter (fonttools 4.38) mixes up the colour glyphs' clip boxes, which cuts ⬅️, ⬆️, 🥉 and
+// 🌎 short. The boxes are only a speed hint: drop them, with the Python that runs pyftsubset.
+const python = readFileSync(execFileSync("sh", ["-c", "command -v pyftsubset"], { encoding: "utf8" }).trim(), "utf8")
+  .split("\n")[0]
+  .replace(/^#!\s*/, "")
+  .split(/\s+/);
+const sinRecortes = [
+  "import sys",
+  "from fontTools.ttLib import TTFont",
+  "f = TTFont(sys.argv[1])",
+  'f["COLR"].table.ClipList = None',
+  "f.save(sys.argv[1])",
+].join("\n");
+execFileSync(python[0], [...python.slice(1), "-c", sinRecortes, join(salida, "emoji.woff2")]);
 writeFileSync(join(salida, "emoji.json"), `${JSON.stringify(lista)}\n`);
 console.log(`emoji font: ${lista.length} emoji`);

@@ -51,7 +51,7 @@ function estrellas(): HTMLElement {
     const e = h("span", { class: "fin-estrella" });
     e.style.left = `${(Math.random() * 1280).toFixed(1)}px`;
     e.style.top = `${(Math.random() * 720 * 0.7).toFixed(1)}px`;
-    e.style.opacity = (0.3 + Math.random() * 0.7).toFixed(2);
+    e.style.setProperty("--o", (0.3 + Math.random() * 0.7).toFixed(2));
     e.style.animationDelay = `${Math.round(Math.random() * 2400)}ms`;
     capa.append(e);
   }

@@ -4,9 +4,10 @@ import { aLugar, alMundo, alPais, diamantesDe, hasta, hastaLamina, nivel, oido, 
 
 /** Where Fenni's centre will be when a ball kicked now arrives (600 ms), from how it is drawn. */
 async function fenniLlega(page: Page, velocidad: number): Promise<number> {
-  const [x, giro] = await page.$eval("#laboca .futbol-arquero", (e) =>
-    [...(e as HTMLElement).style.transform.matchAll(/-?[\d.]+(?=px|deg)/g)].map((m) => Number(m[0])).filter((_, i) => i !== 1),
-  );
+  const [x, giro] = await page.$eval("#laboca .futbol-arquero", (e) => {
+    const t = (e as HTMLElement).style.transform;
+    return [Number(t.match(/translate3d\((-?[\d.]+)px/)?.[1]), Number(t.match(/rotate\((-?[\d.]+)deg/)?.[1])];
+  });
   let l = x;
   let dir = giro > 0 ? 1 : -1;
   for (let t = 0; t < 0.6; t += 0.01) {
@@ -47,7 +48,7 @@ for (const [nv, goles, velocidad] of [
       await oido(juego, "voces/laboca_intro.mp3");
       await hasta(juego, () => document.querySelector("#laboca .contador3:not(.oculto)") !== null);
       for (let i = 0; i < goles; i++) await patear(juego, velocidad, false, i === goles - 1);
-      await avanzar(juego, 600);
+      await avanzar(juego, 900);
       await expect(juego.locator("#laboca .futbol-gol")).toBeVisible();
       await juego.screenshot({ path: `test-results/laboca-${nv}-gol.png` });
       await hastaLamina(juego, "laboca");

@@ -100,7 +100,8 @@ describe("taking photos at Valdés", () => {
     await empezar("grande");
     for (let i = 0; i < 5; i++) {
       await hasta(arriba);
-      const t = await hasta(() => !arriba() || (tocar(), false));
+      tocar();
+      const t = await hasta(() => !arriba());
       // 1300 ms in the air (plus animar's margin here)
       expect(t).toBeLessThanOrEqual(1440);
     }

@@ -150,6 +150,15 @@ describe("playing at La Boca", () => {
     expect([efectos("whoosh-magico"), efectos("aplausos-grupo")]).toEqual([1, 1]);
   });
 
+  it("in English the goal reads GOOOAL!", async () => {
+    await empezar("peque");
+    b.AJ.idioma = "en";
+    const c = llega(130);
+    presionar(c > 780 ? 560 : 1000, 340);
+    await b.avanzar(750);
+    expect(document.querySelector("#laboca .futbol-gol")?.textContent).toBe("GOOOAL!");
+  });
+
   it("leaving in the 900 ms after the last goal gives no card", async () => {
     await empezar("peque");
     for (let i = 0; i < 3; i++) {

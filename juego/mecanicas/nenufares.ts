@@ -2,7 +2,6 @@
 // column hides one caiman; pressing it costs an error. Pads too far ahead only earn a word.
 import { GRANDE } from "../ajustes";
 import { h } from "../dom";
-import { enEscenario } from "../escenario";
 import { animar, espera, reanimar } from "../secuencia";
 import { sfx } from "../sonido/efectos";
 import { chispas, saltar } from "../sonido/fiesta";
@@ -66,7 +65,13 @@ interface Hoja {
   el: HTMLButtonElement;
   col: number;
   caiman: boolean;
+  /** Its resting place. */
+  x: number;
+  y: number;
 }
+
+/** How far a pad has bobbed from its resting top right now. */
+const bamboleo = (el: HTMLElement): number => Number.parseFloat(getComputedStyle(el).translate.split(" ")[1] ?? "") || 0;
 
 function armar(m: Mano): () => void {
   const cols = columnasNenufares(GRANDE());
@@ -74,19 +79,21 @@ function armar(m: Mano): () => void {
   cosa3("nenufares-orilla", null, 320, 300, m.zona);
   cosa3("nenufares-orilla lejana", null, 1080, 300, m.zona);
   const tup = tupChico(m.c, ...INICIO, TUP_W);
+  let donde: readonly [number, number] = INICIO;
   let en = -1;
 
   const hojas: Hoja[][] = cols.map((cx, col) =>
     FILAS.map((top, fila) => {
       const caiman = malas[col] === fila;
-      const el = boton(caiman ? "nenufar caiman" : "nenufar", null, izquierdaNenufar(cx, fila), top);
+      const x = izquierdaNenufar(cx, fila);
+      const el = boton(caiman ? "nenufar caiman" : "nenufar", null, x, top);
       if (caiman) el.append(h("span", { class: "nenufar-caiman", text: "🐊" }));
       else el.innerHTML = NENUFAR;
       // Each bobs at its own pace, from its own point of the swing.
       const periodo = 2.4 + Math.random();
       el.style.setProperty("--periodo", `${periodo.toFixed(2)}s`);
       el.style.setProperty("--fase", `${(-Math.random() * periodo).toFixed(2)}s`);
-      const hoja = { el, col, caiman };
+      const hoja = { el, col, caiman, x, y: top };
       el.addEventListener("pointerdown", () => tocar(hoja));
       m.zona.append(el);
       return hoja;
@@ -100,9 +107,9 @@ function armar(m: Mano): () => void {
 
   /** The mascot hops along an arc to (x, y): it is put there at once and the arc runs back to it. */
   const brincar = (x: number, y: number): Promise<void> => {
-    if (!tup) return Promise.resolve();
-    const a: [number, number] = [tup.offsetLeft, tup.offsetTop];
-    const b: [number, number] = [x, y];
+    const a = donde;
+    const b = [x, y] as const;
+    donde = b;
     tupChico(m.c, x, y, TUP_W);
     const pasos = Array.from({ length: 11 }, (_, i) => {
       const [px, py] = arco(a, b, i / 10);
@@ -142,12 +149,12 @@ function armar(m: Mano): () => void {
     limpiarSenal();
     sfx("whoosh-magico", 0.3);
     // Where the pad is right now, bobbing included.
-    const r = enEscenario(hoja.el);
-    const cx = r.x + r.w / 2;
+    const cx = hoja.x + PAD_W / 2;
+    const y = hoja.y + bamboleo(hoja.el);
     void m.secuencia(async (q) => {
-      await q(brincar(cx - 75, r.y - 95));
+      await q(brincar(cx - 75, y - 95));
       plop();
-      chispas(cx, r.y + 40, 5);
+      chispas(cx, y + 40, 5);
       en = hoja.col;
       reanimar(hoja.el.firstElementChild, "pisada");
       if (en === cols.length - 1) {

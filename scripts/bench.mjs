@@ -154,6 +154,7 @@ const JUEGAN = [
   ["xochimilco", "MEX", "#xochimilco .canal-item", (p, i) => p.mouse.move(780 + 340 * Math.sin(i / 5), 420)],
   ["sonora", "MEX", "#sonora .saltar-cactus", (p, i) => (i % 8 === 0 ? p.mouse.click(640, 420) : null)],
   ["machu", "PER", "#machu .colgada[style*='translate3d']:not([style*='(710.0px'])", (p, i) => (i % 15 === 0 ? p.mouse.click(640, 450) : null)],
+  ["nuevayork", "USA", "#nuevayork .semaforo-taxi.entra", (p, i) => (i % 5 === 0 ? p.mouse.click(i % 10 === 0 ? 465 : 665, 658) : null)],
 ];
 async function cuadros(lugar, iso, empezado, jugar) {
   const ctx = await b.newContext({ viewport: { width: 1280, height: 720 } });

@@ -111,11 +111,12 @@ describe("driving in New York", () => {
     expect(c()).toBe(true);
   };
 
-  async function entrar(nivel: "peque" | "grande" = "peque") {
+  async function entrar(nivel: "peque" | "grande" = "peque", idioma: "es" | "en" = "es") {
     b = await montar(nivel);
+    b.AJ.idioma = idioma;
     (await import("./semaforo")).instalarSemaforo();
     await b.entrar("nuevayork");
-    await hasta(() => b.dichas().includes("nuevayork_intro"));
+    await hasta(() => b.dichas().some((d) => d.endsWith("nuevayork_intro")));
     await b.avanzar(100);
   }
 
@@ -167,6 +168,14 @@ describe("driving in New York", () => {
     await hasta(() => luz() === "verde");
     expect(b.dichas()).toContain("nuevayork_bien");
     expect(b.dichas().filter((d) => d === "nuevayork_espera")).toHaveLength(1);
+  });
+
+  it.each([
+    ["es", "AVANZA ▶", "ALTO ✋"],
+    ["en", "GO ▶", "STOP ✋"],
+  ] as const)("the buttons speak %s", async (idioma, avanza, alto) => {
+    await entrar("peque", idioma);
+    expect([el(".semaforo-boton.avanza").textContent, el(".semaforo-boton.alto").textContent]).toEqual([avanza, alto]);
   });
 
   it("leaving the street stops the taxi where it is", async () => {

@@ -6,8 +6,9 @@ const ISO = ["PRI", "COL", "MEX", "PER", "ARG", "USA", "ECU", "PAN", "CHL", "BOL
 
 test.use({ almacen: { "tupeli-viaje": viajeCon(PAISES) } });
 
-// Mechanics that place the mascot themselves (flying after the finger, standing on the ground line).
-const PROPIA = ["mec-vuelo", "mec-saltar"];
+// Mechanics that place the mascot themselves (flying after the finger, standing on the ground line,
+// on the bank of the swamp).
+const PROPIA = ["mec-vuelo", "mec-saltar", "mec-nenufares"];
 
 for (const [i, iso] of ISO.entries()) {
   test(`every generic place of ${PAISES[i]}: in through the map, its introduction, and back`, async ({ juego }) => {

@@ -161,6 +161,7 @@ const JUEGAN = [
   ["titicaca", "PER", "#titicaca .limpiar-pez[style*='translate3d']", (p, i) => p.mouse.move(780 + 380 * Math.sin(i / 6), 500 + 150 * Math.cos(i / 4))],
   ["iguazu", "ARG", "#iguazu .burbuja", (p, i) => (i % 6 === 0 ? p.mouse.click(760 + 300 * Math.sin(i / 5), 460) : null)],
   ["laboca", "ARG", "#laboca .contador3:not(.oculto)", (p, i) => (i % 12 === 0 ? p.mouse.click(580 + ((i * 37) % 420), 340) : null)],
+  ["nuevayork", "USA", "#nuevayork .semaforo-taxi.entra", (p, i) => (i % 5 === 0 ? p.mouse.click(i % 10 === 0 ? 465 : 665, 658) : null)],
 ];
 async function cuadros(lugar, iso, empezado, jugar) {
   const ctx = await b.newContext({ viewport: { width: 1280, height: 720 } });

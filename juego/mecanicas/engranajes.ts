@@ -41,8 +41,9 @@ function rueda(clase: string, t: number, padre: HTMLElement): { el: HTMLElement;
   return { el, giro };
 }
 
+// By the translate property, so a pop-in's scale turns the piece about its own centre.
 const mover = (el: HTMLElement, t: number, x: number, y: number) => {
-  el.style.transform = `translate(${x - t}px, ${y - t}px)`;
+  el.style.translate = `${x - t}px ${y - t}px`;
 };
 
 /** Turn a gear without end: one turn in `s` seconds, clockwise or not. */
@@ -63,8 +64,8 @@ function armar(m: Mano): void {
   const poner = contador3(m.zona, "⚙️");
   cosa3("engr-repisa", null, 262, 650, m.zona);
   const hueco = cosa3("engr-hueco", h("span", { class: "engr-eje" }), 0, 0, m.zona);
-  const izq = rueda("fija", FIJA_IZQ, m.zona);
-  const der = rueda("fija", FIJA_DER, m.zona);
+  const izq = rueda("engr-fija", FIJA_IZQ, m.zona);
+  const der = rueda("engr-fija", FIJA_DER, m.zona);
   let r = 0;
   let pausa = false;
   let opciones: Opcion[] = [];
@@ -91,7 +92,7 @@ function armar(m: Mano): void {
     }
     for (const o of opciones) o.el.remove();
     opciones = mezclar(HUECOS).map((t, j) => {
-      const { el, giro } = rueda("opcion aparece", t, m.zona);
+      const { el, giro } = rueda("engr-opcion aparece", t, m.zona);
       el.style.setProperty("--retraso", `${j * 0.1}s`);
       const o = { t, el, giro, j };
       volver(o);
@@ -131,7 +132,7 @@ function armar(m: Mano): void {
     if (suelta === "no-cabe") {
       m.mal("mal");
       volver(o);
-      reanimar(o.el, "sacude");
+      reanimar(o.giro, "sacude");
       senalar(opciones.find((x) => x.t === R)?.el);
       return;
     }
@@ -142,7 +143,7 @@ function armar(m: Mano): void {
     pausa = true;
     quitarSenal();
     o.el.classList.remove("arrastra");
-    o.el.classList.add("puesta");
+    o.el.classList.add("engr-puesta");
     mover(o.el, o.t, HUECO.x, HUECO.y);
     // Meshed gears turn in turn: the placed one against its neighbours.
     girarSin(izq.giro, 5, true);

@@ -68,10 +68,14 @@ function esfera(zona: HTMLElement): { hora: HTMLElement; minuto: HTMLElement; ca
     const a = (i / 12) * 2 * Math.PI - Math.PI / 2;
     cosa3("reloj-numero", String(i), RADIO + 136 * Math.cos(a) - 25, RADIO + 136 * Math.sin(a) - 25, cara);
   }
-  for (let i = 0; i < 60; i++) {
-    const marca = cosa3(`reloj-marca${i % 5 === 0 ? " gorda" : ""}`, null, RADIO, RADIO, cara);
-    marca.style.transform = `rotate(${i * 6}deg)`;
-  }
+  const marcas = Array.from({ length: 60 }, (_, i) => {
+    const a = (i / 60) * 2 * Math.PI;
+    const [r0, ancho] = i % 5 === 0 ? [152, 6] : [155, 3.5];
+    const [x0, y0, x1, y1] = [r0 * Math.sin(a), -r0 * Math.cos(a), 159 * Math.sin(a), -159 * Math.cos(a)].map((v) => (v + RADIO).toFixed(1));
+    return `<line x1="${x0}" y1="${y0}" x2="${x1}" y2="${y1}" stroke="${i % 5 === 0 ? "#2b2340" : "#c4b59b"}" stroke-width="${ancho}" stroke-linecap="round"/>`;
+  });
+  cosa3("reloj-marcas", null, 0, 0, cara).innerHTML =
+    `<svg viewBox="0 0 ${2 * RADIO} ${2 * RADIO}" width="${2 * RADIO}" height="${2 * RADIO}" aria-hidden="true">${marcas.join("")}</svg>`;
   const minuto = cosa3("reloj-aguja minuto", null, RADIO - 5, RADIO - 127.5, cara);
   const hora = cosa3("reloj-aguja hora", null, RADIO - 9, RADIO - 85, cara);
   cosa3("reloj-tapa", null, RADIO - 12, RADIO - 12, cara);

@@ -133,9 +133,9 @@ function flecha(horario: boolean): HTMLElement {
   s.innerHTML =
     '<svg viewBox="0 0 44 44" width="44" height="44" aria-hidden="true"><g transform="' +
     (horario ? "" : "translate(44 0) scale(-1 1)") +
-    '"><path d="M22 6 A16 16 0 1 1 7.2 16" fill="none" stroke="#2b2340" stroke-width="10" stroke-linecap="round"/>' +
-    '<path d="M22 6 A16 16 0 1 1 7.2 16" fill="none" stroke="#fff" stroke-width="5" stroke-linecap="round"/>' +
-    '<path d="M22 -1 L31 6 L22 13 Z" fill="#fff" stroke="#2b2340" stroke-width="3" stroke-linejoin="round"/></g></svg>';
+    '"><path d="M35.9 14 A16 16 0 1 1 20 6" fill="none" stroke="#2b2340" stroke-width="11" stroke-linecap="round"/>' +
+    '<path d="M35.9 14 A16 16 0 1 1 20 6" fill="none" stroke="#fff" stroke-width="5.5" stroke-linecap="round"/>' +
+    '<path d="M19 -5 L34 6 L19 17 Z" fill="#fff" stroke="#2b2340" stroke-width="3.5" stroke-linejoin="round"/></g></svg>';
   return s;
 }
 

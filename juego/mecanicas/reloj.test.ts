@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { acierta, agujas, angulo, escoger, horaEn, minutoEn, objetivo, texto } from "./reloj";
 import { type Banco, montar } from "./prueba-marco";
+import { acierta, agujas, angulo, escoger, horaEn, minutoEn, objetivo, texto } from "./reloj";
 
 vi.mock("../viaje/laminas", () => ({ darLamina: vi.fn(async () => {}) }));
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { anguloPunto, type Aro, igualada, patron, puntosPorAro, repetido, rondaRueda } from "./rueda";
 import { type Banco, montar } from "./prueba-marco";
+import { type Aro, anguloPunto, igualada, patron, puntosPorAro, repetido, rondaRueda } from "./rueda";
 
 vi.mock("../viaje/laminas", () => ({ darLamina: vi.fn(async () => {}) }));
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { rejilla } from "./tuberias";
-import { E, lados, N, O, opuesto, type Red, redNueva, regar, S, tender, type Tubo } from "./tuberias-red";
 import { type Banco, montar } from "./prueba-marco";
+import { rejilla } from "./tuberias";
+import { E, lados, N, O, opuesto, type Red, redNueva, regar, S, type Tubo, tender } from "./tuberias-red";
 
 vi.mock("../viaje/laminas", () => ({ darLamina: vi.fn(async () => {}) }));
 

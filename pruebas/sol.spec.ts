@@ -2,16 +2,11 @@ import type { Page } from "@playwright/test";
 import { avanzar, expect, test } from "./base";
 import { aLugar, alMundo, alPais, diamantesDe, hasta, hastaLamina, nivel, oido, viajeCon } from "./lugar";
 
-/** Stage pixels → page pixels. */
+/** Stage pixels → page pixels, from the stage's box on the page. */
 async function aPagina(page: Page, x: number, y: number): Promise<[number, number]> {
-  return page.evaluate(
-    ([x, y]) => {
-      const e = document.getElementById("escenario")!.getBoundingClientRect();
-      const s = e.width / 1280;
-      return [e.left + x * s, e.top + y * s] as [number, number];
-    },
-    [x, y],
-  );
+  const r = (await page.locator("#escenario").boundingBox())!;
+  const k = r.width / 1280;
+  return [r.x + x * k, r.y + y * k];
 }
 
 /** The mark's centre. */

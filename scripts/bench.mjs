@@ -154,6 +154,9 @@ const JUEGAN = [
   ["xochimilco", "MEX", "#xochimilco .canal-item", (p, i) => p.mouse.move(780 + 340 * Math.sin(i / 5), 420)],
   ["sonora", "MEX", "#sonora .saltar-cactus", (p, i) => (i % 8 === 0 ? p.mouse.click(640, 420) : null)],
   ["machu", "PER", "#machu .colgada[style*='translate3d']:not([style*='(710.0px'])", (p, i) => (i % 15 === 0 ? p.mouse.click(640, 450) : null)],
+  ["lapaz", "BOL", "#lapaz .contador3:not(.oculto)", (p, i) => (i % 12 === 0 ? p.mouse.click(790, 650) : null)],
+  ["oruro", "BOL", "#oruro .ritmo-nota", (p, i) => (i % 4 === 0 ? p.mouse.click(i % 8 ? 560 : 760, 646) : null)],
+  ["tiwanaku", "BOL", "#tiwanaku .contador3:not(.oculto)", (p, i) => (i === 0 ? p.mouse.down() : p.mouse.move(800 + 380 * Math.sin(i / 5), 400))],
 ];
 async function cuadros(lugar, iso, empezado, jugar) {
   const ctx = await b.newContext({ viewport: { width: 1280, height: 720 } });

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { type Banco, montar } from "./prueba-marco";
-import { caer, enLinea, type Nota, notaDe, nivelRitmo, nuevaMusica } from "./ritmo";
+import { caer, enLinea, type Nota, nivelRitmo, notaDe, nuevaMusica } from "./ritmo";
 
 vi.mock("../viaje/laminas", () => ({ darLamina: vi.fn(async () => {}) }));
 

@@ -5,7 +5,7 @@ import { espera } from "../secuencia";
 import { sfx } from "../sonido/efectos";
 import { chispas } from "../sonido/fiesta";
 import { limpiarSenal, senalar } from "../sonido/pistas";
-import { bucle, contador3, cosa3, enStage3, type Mano, mec } from "./marco";
+import { bucle, contador3, cosa3, cuerpoDe, enStage3, type Mano, mec } from "./marco";
 
 export const rondasSol = (grande: boolean): number => (grande ? 4 : 3);
 
@@ -65,22 +65,17 @@ export function sostener(s: Sujecion, tip: number, meta: number, dt: number): "f
 
 // ---- The scene ----
 
-const SVG = "http://www.w3.org/2000/svg";
-
-function dibujarArco(zona: HTMLElement): void {
-  const capa = document.createElementNS(SVG, "svg");
-  capa.setAttribute("class", "sol-capa");
-  capa.setAttribute("viewBox", "0 0 1280 720");
+/** The arc, a picture only, in the screen's drawing layer. */
+function dibujarArco(trazos: SVGSVGElement): void {
   const [cx, cy] = ARCO_CONTROL;
-  capa.innerHTML = `<path d="M${ARCO_X0} ${ARCO_Y} Q${cx} ${cy} ${ARCO_X1} ${ARCO_Y}" fill="none"
+  trazos.innerHTML = `<path class="sol-arco" d="M${ARCO_X0} ${ARCO_Y} Q${cx} ${cy} ${ARCO_X1} ${ARCO_Y}" fill="none"
     stroke="#fff" stroke-opacity="0.85" stroke-width="8" stroke-linecap="round" stroke-dasharray="6 22"/>`;
-  zona.append(capa);
 }
 
 function armar(m: Mano): () => void {
   const rondas = rondasSol(GRANDE());
   const poner = contador3(m.zona, "🌞");
-  dibujarArco(m.zona);
+  dibujarArco(cuerpoDe(m.k).trazos);
   const sombra = cosa3("sol-sombra", null, PIE, SOMBRA_Y, m.zona);
   sombra.style.height = `${SOMBRA_ALTO}px`;
   const marca = cosa3("sol-marca", null, 0, MARCA_Y - 23, m.zona);

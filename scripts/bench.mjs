@@ -162,6 +162,9 @@ const JUEGAN = [
   ["iguazu", "ARG", "#iguazu .burbuja", (p, i) => (i % 6 === 0 ? p.mouse.click(760 + 300 * Math.sin(i / 5), 460) : null)],
   ["laboca", "ARG", "#laboca .contador3:not(.oculto)", (p, i) => (i % 12 === 0 ? p.mouse.click(580 + ((i * 37) % 420), 340) : null)],
   ["nuevayork", "USA", "#nuevayork .semaforo-taxi.entra", (p, i) => (i % 5 === 0 ? p.mouse.click(i % 10 === 0 ? 465 : 665, 658) : null)],
+  ["lapaz", "BOL", "#lapaz .contador3:not(.oculto)", (p, i) => (i % 12 === 0 ? p.mouse.click(790, 650) : null)],
+  ["oruro", "BOL", "#oruro .ritmo-nota", (p, i) => (i % 4 === 0 ? p.mouse.click(i % 8 ? 560 : 760, 646) : null)],
+  ["tiwanaku", "BOL", "#tiwanaku .contador3:not(.oculto)", (p, i) => (i === 0 ? p.mouse.down() : p.mouse.move(800 + 380 * Math.sin(i / 5), 400))],
 ];
 async function cuadros(lugar, iso, empezado, jugar) {
   const ctx = await b.newContext({ viewport: { width: 1280, height: 720 } });

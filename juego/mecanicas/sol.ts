@@ -1,0 +1,162 @@
+// Sun and shadow: the child drags the sun along its arc until the stone statue's shadow reaches the
+// mark, and holds it there a moment.
+import { GRANDE } from "../ajustes";
+import { espera } from "../secuencia";
+import { sfx } from "../sonido/efectos";
+import { chispas } from "../sonido/fiesta";
+import { limpiarSenal, senalar } from "../sonido/pistas";
+import { bucle, contador3, cosa3, cuerpoDe, enStage3, type Mano, mec } from "./marco";
+
+export const rondasSol = (grande: boolean): number => (grande ? 4 : 3);
+
+/** The statue's foot, where its shadow begins. */
+export const PIE = 800;
+const ARCO_X0 = 400;
+const ARCO_X1 = 1200;
+const ARCO_Y = 330;
+/** How high the middle of the arc rises above its ends. */
+const ARCO_ALTO = 290 * 0.9;
+/** The tip on the mark this near counts, and this long (s) completes a round. */
+export const CERCA = 26;
+export const SOSTENER = 0.7;
+const SOL = 110;
+const SOMBRA_Y = 548;
+const SOMBRA_ALTO = 34;
+const MARCA_Y = 564;
+
+/** The sun's height at x on its arc: 330 at both ends, 69 in the middle. */
+export function yArc(x: number): number {
+  const t = (x - ARCO_X0) / (ARCO_X1 - ARCO_X0);
+  return ARCO_Y - 4 * t * (1 - t) * ARCO_ALTO;
+}
+
+/**
+ * The control point of the quadratic curve drawn for the arc. Its ends are the arc's and its x the
+ * middle, so the drawn curve is exactly yArc: halfway up, a quadratic reaches half its control's
+ * height, so the control sits twice the rise above the ends.
+ */
+export const ARCO_CONTROL = [(ARCO_X0 + ARCO_X1) / 2, ARCO_Y - 2 * ARCO_ALTO] as const;
+
+export const limitar = (x: number): number => Math.min(ARCO_X1, Math.max(ARCO_X0, x));
+
+/** Where the shadow of a sun at sx ends: away from the sun, 0.6 of its distance from the statue. */
+export const punta = (sx: number): number => PIE + 0.6 * (PIE - sx);
+
+/** A new goal on either side of the statue, 110 to 240 px from its foot. */
+export function metaSol(azar: () => number = Math.random): number {
+  const lado = azar() < 0.5 ? -1 : 1;
+  return PIE + lado * (110 + 130 * azar());
+}
+
+/** A round's hold: time on the mark, and whether it is done. */
+export interface Sujecion {
+  t: number;
+}
+
+/** One frame of holding: on the mark the time grows, off it it drops to 0; "hecho" once held long enough. */
+export function sostener(s: Sujecion, tip: number, meta: number, dt: number): "fuera" | "dentro" | "hecho" {
+  if (Math.abs(tip - meta) >= CERCA) {
+    s.t = 0;
+    return "fuera";
+  }
+  s.t += dt;
+  return s.t > SOSTENER ? "hecho" : "dentro";
+}
+
+// ---- The scene ----
+
+/** The arc, a picture only, in the screen's drawing layer. */
+function dibujarArco(trazos: SVGSVGElement): void {
+  const [cx, cy] = ARCO_CONTROL;
+  trazos.innerHTML = `<path class="sol-arco" d="M${ARCO_X0} ${ARCO_Y} Q${cx} ${cy} ${ARCO_X1} ${ARCO_Y}" fill="none"
+    stroke="#fff" stroke-opacity="0.85" stroke-width="8" stroke-linecap="round" stroke-dasharray="6 22"/>`;
+}
+
+function armar(m: Mano): () => void {
+  const rondas = rondasSol(GRANDE());
+  const poner = contador3(m.zona, "🌞");
+  dibujarArco(cuerpoDe(m.k).trazos);
+  const sombra = cosa3("sol-sombra", null, PIE, SOMBRA_Y, m.zona);
+  sombra.style.height = `${SOMBRA_ALTO}px`;
+  const marca = cosa3("sol-marca", null, 0, MARCA_Y - 23, m.zona);
+  cosa3("sol-estatua", "🗿", 725, 410, m.zona);
+  const sol = cosa3("sol-sol", null, 0, 0, m.zona);
+  cosa3("sol-cara deco", "🌞", 0, 0, sol);
+
+  let sx = 500;
+  let meta = metaSol();
+  const hold: Sujecion = { t: 0 };
+  let listo = false;
+  let hechas = 0;
+  let arrastra = false;
+
+  const dibujar = () => {
+    sol.style.transform = `translate(${sx - SOL / 2}px, ${yArc(sx) - SOL / 2}px)`;
+    // A 100 px oval stretched from the foot to the tip (flipped when the tip is to the left).
+    sombra.style.transform = `scaleX(${(punta(sx) - PIE) / 100})`;
+  };
+  const ponerMarca = () => {
+    marca.style.left = `${meta - 35}px`;
+    marca.classList.remove("dentro");
+  };
+  dibujar();
+  ponerMarca();
+
+  const mover = (e: PointerEvent) => {
+    sx = limitar(enStage3(e).x);
+    dibujar();
+    limpiarSenal();
+  };
+  m.zona.onpointerdown = (e) => {
+    if (!listo) return;
+    arrastra = true;
+    // Keep the drag when the finger slides off the stage's edge.
+    try {
+      m.zona.setPointerCapture(e.pointerId);
+    } catch {}
+    mover(e);
+  };
+  m.zona.onpointermove = (e) => {
+    if (listo && (arrastra || (e.buttons & 1) === 1)) mover(e);
+  };
+  m.zona.onpointerup = () => {
+    arrastra = false;
+  };
+  m.zona.onpointercancel = m.zona.onpointerup;
+
+  const ronda = () => {
+    listo = false;
+    poner(++hechas);
+    sfx("brillo-magico", 0.4);
+    chispas(meta, 560, 12);
+    void m.secuencia(async (s) => {
+      await s(espera(900));
+      if (hechas === rondas) {
+        m.gana();
+        return;
+      }
+      meta = metaSol();
+      hold.t = 0;
+      ponerMarca();
+      listo = true;
+    });
+  };
+
+  bucle(m.yo, (dt) => {
+    if (!listo) return hechas < rondas;
+    const estado = sostener(hold, punta(sx), meta, dt);
+    marca.classList.toggle("dentro", estado !== "fuera");
+    if (estado === "hecho") ronda();
+    return true;
+  });
+
+  return () => {
+    poner(0);
+    listo = true;
+    senalar(sol);
+  };
+}
+
+export function instalarSol(): void {
+  mec("sol", armar);
+}

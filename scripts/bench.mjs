@@ -154,6 +154,8 @@ const JUEGAN = [
   ["xochimilco", "MEX", "#xochimilco .canal-item", (p, i) => p.mouse.move(780 + 340 * Math.sin(i / 5), 420)],
   ["sonora", "MEX", "#sonora .saltar-cactus", (p, i) => (i % 8 === 0 ? p.mouse.click(640, 420) : null)],
   ["machu", "PER", "#machu .colgada[style*='translate3d']:not([style*='(710.0px'])", (p, i) => (i % 15 === 0 ? p.mouse.click(640, 450) : null)],
+  ["gaucho", "URY", "#gaucho .contador3:not(.oculto)", (p, i) => (i === 0 ? p.mouse.down() : p.mouse.move(660 + 200 * Math.sin(i / 5), 450 + 150 * Math.cos(i / 5)))],
+  ["ypacarai", "PRY", "#ypacarai .contador3:not(.oculto)", (p, i) => (i % 25 === 0 ? p.mouse.move(720, 645).then(() => p.mouse.down()) : i % 25 === 20 ? p.mouse.up() : null)],
 ];
 async function cuadros(lugar, iso, empezado, jugar) {
   const ctx = await b.newContext({ viewport: { width: 1280, height: 720 } });

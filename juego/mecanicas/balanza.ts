@@ -37,10 +37,15 @@ export const inclinacion = (d: number): number => Math.min(TOPE, Math.max(-TOPE,
 
 // ---- The scene ----
 
-/** A brass pan on a 180 × 30 canvas: a shallow bowl under a lighter rim. */
-const PLATO_SVG = `<svg viewBox="0 0 180 30" width="180" height="30" aria-hidden="true">
+/**
+ * A brass pan on a 180 × 30 canvas: a shallow bowl under a lighter rim, and the rod it hangs by,
+ * drawn above the canvas up to its hook, so the pan stays joined to the beam at every tilt.
+ */
+const PLATO_SVG = `<svg viewBox="0 -90 180 120" width="180" height="120" aria-hidden="true">
   <defs><linearGradient id="balanzaBronce" x1="0" y1="0" x2="1" y2="1">
     <stop offset="0" stop-color="#ffe08a"/><stop offset="1" stop-color="#d99a2b"/></linearGradient></defs>
+  <rect x="84" y="-78" width="12" height="84" rx="6" fill="url(#balanzaBronce)" stroke="#8a5a12" stroke-width="3.5"/>
+  <circle cx="90" cy="-80" r="10" fill="#ffd23f" stroke="#8a5a12" stroke-width="3.5"/>
   <path d="M6 6 H174 C170 20 150 28 90 28 C30 28 10 20 6 6 Z" fill="url(#balanzaBronce)" stroke="#8a5a12"
     stroke-width="4" stroke-linejoin="round"/>
   <rect x="2" y="2" width="176" height="8" rx="4" fill="#ffd23f" stroke="#8a5a12" stroke-width="3.5"/>

@@ -118,8 +118,8 @@ interface Pieza extends Oveja {
   mira: 1 | -1;
 }
 
-/** The sheep emoji faces left; a sheep heading right is mirrored. */
-const MIRA_IZQ = 1;
+/** The sheep emoji faces right; a sheep heading left is mirrored. */
+const MIRA_DER = 1;
 
 function armar(m: Mano): () => void {
   const n = cuantasOvejas(GRANDE());
@@ -133,7 +133,7 @@ function armar(m: Mano): () => void {
     // The inner emoji grazes on its own loop; the box moves and the figure turns.
     const pasta = cosa3("pastorear-oveja-emoji deco", "🐑", 0, 0, fig);
     pasta.style.setProperty("--retraso", `${-0.55 * i}s`);
-    return { ...o, el, fig, mira: MIRA_IZQ };
+    return { ...o, el, fig, mira: MIRA_DER };
   });
 
   let dedo: Punto | null = null;
@@ -177,10 +177,10 @@ function armar(m: Mano): () => void {
   const pintar = () => {
     for (const o of ovejas) {
       o.el.style.transform = `translate(${o.x - OVEJA_W / 2}px, ${o.y - OVEJA_H / 2}px)`;
-      const mira = o.vx > 4 ? -1 : o.vx < -4 ? 1 : o.mira;
+      const mira = o.vx > 4 ? 1 : o.vx < -4 ? -1 : o.mira;
       if (mira !== o.mira) {
         o.mira = mira;
-        o.fig.style.transform = mira === MIRA_IZQ ? "" : "scaleX(-1)";
+        o.fig.style.transform = mira === MIRA_DER ? "" : "scaleX(-1)";
       }
     }
   };

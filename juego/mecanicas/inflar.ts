@@ -4,7 +4,7 @@ import { espera, reanimar } from "../secuencia";
 import { sfx } from "../sonido/efectos";
 import { chispas } from "../sonido/fiesta";
 import { limpiarSenal, senalar } from "../sonido/pistas";
-import { aBoton, bucle, contador3, cosa3, type Mano, mec } from "./marco";
+import { aBoton, bucle, contador3, cosa3, cuerpoDe, type Mano, mec } from "./marco";
 
 /** Everything turns round this point. */
 export const CENTRO: readonly [number, number] = [800, 400];
@@ -34,30 +34,24 @@ export const simbolo = (s: number): number => Math.max(30, s * 0.5);
 
 // ---- The scene ----
 
-const SVG = "http://www.w3.org/2000/svg";
-
-/** The ring and the sail's disc: the disc is a unit circle scaled, so its border stays 6 px. */
-function dibujar(zona: HTMLElement): { aro: SVGCircleElement; disco: SVGGElement } {
-  const capa = document.createElementNS(SVG, "svg");
-  capa.setAttribute("class", "inflar-capa");
-  capa.setAttribute("viewBox", "0 0 1280 720");
+/** The ring and the sail's disc on the screen's drawing layer: the disc is a unit circle scaled, so its border stays 6 px. */
+function dibujar(trazos: SVGSVGElement): { aro: SVGCircleElement; disco: SVGGElement } {
   const [x, y] = CENTRO;
-  capa.innerHTML = `<defs><radialGradient id="inflarVela" cx="0.38" cy="0.32" r="0.75">
+  trazos.innerHTML = `<defs><radialGradient id="inflarVela" cx="0.38" cy="0.32" r="0.75">
       <stop offset="0" stop-color="#ffffff"/><stop offset="0.7" stop-color="#f4fbff"/><stop offset="1" stop-color="#cfe9f7"/>
     </radialGradient></defs>
     <circle class="inflar-aro" cx="${x}" cy="${y}" r="100" fill="none" stroke-width="${LINEA_ARO}"
       stroke-dasharray="22 14" stroke-linecap="round"/>
     <g class="inflar-disco"><circle r="1" fill="url(#inflarVela)" stroke="#2b2340" stroke-width="${BORDE}"
       vector-effect="non-scaling-stroke"/></g>`;
-  zona.append(capa);
-  return { aro: capa.querySelector("circle.inflar-aro") as SVGCircleElement, disco: capa.querySelector("g") as SVGGElement };
+  return { aro: trazos.querySelector("circle.inflar-aro") as SVGCircleElement, disco: trazos.querySelector("g") as SVGGElement };
 }
 
 function armar(m: Mano): () => void {
   const grande = GRANDE();
   const n = cuantasVelas(grande);
   const poner = contador3(m.zona, "⛵");
-  const { aro, disco } = dibujar(m.zona);
+  const { aro, disco } = dibujar(cuerpoDe(m.k).trazos);
   const barco = cosa3("inflar-barco", "⛵", CENTRO[0] - SIMBOLO / 2, CENTRO[1] - SIMBOLO / 2, m.zona);
   const boton = aBoton("inflar-boton", "💨 ¡Apriétame!", 520, 590, 400, 110);
   m.zona.append(boton);

@@ -34,24 +34,29 @@ export const simbolo = (s: number): number => Math.max(30, s * 0.5);
 
 // ---- The scene ----
 
-/** The ring and the sail's disc on the screen's drawing layer: the disc is a unit circle scaled, so its border stays 6 px. */
-function dibujar(trazos: SVGSVGElement): { aro: SVGCircleElement; disco: SVGGElement } {
+/**
+ * The ring (on a soft light band) and the sail's disc on the screen's drawing layer. The disc is a
+ * unit circle scaled, so its border stays 6 px. No filters: the layer repaints every frame of blowing.
+ */
+function dibujar(trazos: SVGSVGElement): { aros: SVGCircleElement[]; disco: SVGGElement } {
   const [x, y] = CENTRO;
   trazos.innerHTML = `<defs><radialGradient id="inflarVela" cx="0.38" cy="0.32" r="0.75">
       <stop offset="0" stop-color="#ffffff"/><stop offset="0.7" stop-color="#f4fbff"/><stop offset="1" stop-color="#cfe9f7"/>
     </radialGradient></defs>
+    <circle class="inflar-aro-luz" cx="${x}" cy="${y}" r="100" fill="none" stroke-width="${LINEA_ARO + 8}"/>
     <circle class="inflar-aro" cx="${x}" cy="${y}" r="100" fill="none" stroke-width="${LINEA_ARO}"
       stroke-dasharray="22 14" stroke-linecap="round"/>
-    <g class="inflar-disco"><circle r="1" fill="url(#inflarVela)" stroke="#2b2340" stroke-width="${BORDE}"
-      vector-effect="non-scaling-stroke"/></g>`;
-  return { aro: trazos.querySelector("circle.inflar-aro") as SVGCircleElement, disco: trazos.querySelector("g") as SVGGElement };
+    <g class="inflar-disco"><circle r="1.1" fill="#14406a" fill-opacity="0.16"/>
+      <circle r="1" fill="url(#inflarVela)" stroke="#2b2340" stroke-width="${BORDE}" vector-effect="non-scaling-stroke"/></g>`;
+  return { aros: [...trazos.querySelectorAll("circle[class^=inflar-aro]")] as SVGCircleElement[], disco: trazos.querySelector("g") as SVGGElement };
 }
 
 function armar(m: Mano): () => void {
   const grande = GRANDE();
   const n = cuantasVelas(grande);
   const poner = contador3(m.zona, "⛵");
-  const { aro, disco } = dibujar(cuerpoDe(m.k).trazos);
+  const { aros, disco } = dibujar(cuerpoDe(m.k).trazos);
+  const aro = aros[1];
   const barco = cosa3("inflar-barco", "⛵", CENTRO[0] - SIMBOLO / 2, CENTRO[1] - SIMBOLO / 2, m.zona);
   const boton = aBoton("inflar-boton", "💨 ¡Apriétame!", 520, 590, 400, 110);
   m.zona.append(boton);
@@ -71,7 +76,7 @@ function armar(m: Mano): () => void {
   };
   const nuevaRonda = () => {
     meta = nuevoAro();
-    aro.setAttribute("r", String(meta / 2 + LINEA_ARO / 2));
+    for (const a of aros) a.setAttribute("r", String(meta / 2 + LINEA_ARO / 2));
     aro.classList.remove("lleno");
     reanimar(aro, "nuevo");
     s = INICIO;

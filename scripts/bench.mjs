@@ -165,6 +165,8 @@ const JUEGAN = [
   ["lapaz", "BOL", "#lapaz .contador3:not(.oculto)", (p, i) => (i % 12 === 0 ? p.mouse.click(790, 650) : null)],
   ["oruro", "BOL", "#oruro .ritmo-nota", (p, i) => (i % 4 === 0 ? p.mouse.click(i % 8 ? 560 : 760, 646) : null)],
   ["tiwanaku", "BOL", "#tiwanaku .contador3:not(.oculto)", (p, i) => (i === 0 ? p.mouse.down() : p.mouse.move(800 + 380 * Math.sin(i / 5), 400))],
+  ["gaucho", "URY", "#gaucho .contador3:not(.oculto)", (p, i) => (i === 0 ? p.mouse.down() : p.mouse.move(660 + 200 * Math.sin(i / 5), 450 + 150 * Math.cos(i / 5)))],
+  ["ypacarai", "PRY", "#ypacarai .contador3:not(.oculto)", (p, i) => (i % 25 === 0 ? p.mouse.move(720, 645).then(() => p.mouse.down()) : i % 25 === 20 ? p.mouse.up() : null)],
 ];
 async function cuadros(lugar, iso, empezado, jugar) {
   const ctx = await b.newContext({ viewport: { width: 1280, height: 720 } });

@@ -1,0 +1,76 @@
+import type { Page } from "@playwright/test";
+import { avanzar, expect, sonidos, test } from "./base";
+import { aLugar, alMundo, alPais, diamantesDe, hasta, hastaLamina, nivel, oido, viajeCon } from "./lugar";
+
+type Punto = [number, number];
+
+/** The centres of the sheep still out on the meadow, in stage pixels. */
+const fuera = (page: Page): Promise<Punto[]> =>
+  page.$$eval("#gaucho .pastorear-oveja:not(.dentro)", (os) =>
+    os.map((o) => {
+      const m = (o as HTMLElement).style.transform.match(/translate\(([-\d.]+)px, ([-\d.]+)px\)/);
+      return [Number(m?.[1]) + 45, Number(m?.[2]) + 40] as Punto;
+    }),
+  );
+
+/** Move the mouse to a stage point. */
+async function hacia(page: Page, [x, y]: Punto): Promise<void> {
+  const [px, py] = await page.evaluate(
+    ([x, y]) => {
+      const e = document.getElementById("escenario")!.getBoundingClientRect();
+      const s = e.width / 1280;
+      return [e.left + x * s, e.top + y * s];
+    },
+    [x, y],
+  );
+  await page.mouse.move(px, py);
+}
+
+/** Just behind a sheep, on the far side from the pen's mouth, within reach. */
+function detras([x, y]: Punto): Punto {
+  const [mx, my] = [1150, 490];
+  const d = Math.hypot(mx - x, my - y) || 1;
+  return [x - ((mx - x) / d) * 90, y - ((my - y) / d) * 90];
+}
+
+for (const [nv, n] of [
+  ["peque", 4],
+  ["grande", 6],
+] as const) {
+  test.describe(`Campo gaucho, ${nv}`, () => {
+    test.use({ almacen: { "tupeli-viaje": viajeCon(["pr", "uy"]), "tupeli-ajustes": nivel(nv) } });
+
+    test(`a finger behind each sheep brings all ${n} into the pen, counted one by one`, async ({ juego }) => {
+      test.setTimeout(150000);
+      await alMundo(juego);
+      await alPais(juego, "URY");
+      await aLugar(juego, "gaucho");
+      await oido(juego, "voces/gaucho_intro.mp3");
+      await hasta(juego, () => document.querySelector("#gaucho .contador3:not(.oculto)") !== null);
+      await expect(juego.locator("#gaucho .pastorear-oveja")).toHaveCount(n);
+      await expect(juego.locator("#gaucho .contador3")).toHaveText("🐑 0");
+      await hacia(juego, detras((await fuera(juego))[0]));
+      await juego.mouse.down();
+      let vista = false;
+      for (let t = 0; t < 90000; t += 50) {
+        const [o] = await fuera(juego);
+        if (!o) break;
+        await hacia(juego, detras(o));
+        await avanzar(juego, 50, 50);
+        if (!vista && t >= 1500) {
+          vista = true;
+          await juego.screenshot({ path: `test-results/gaucho-${nv}.png` });
+        }
+      }
+      await juego.mouse.up();
+      await expect(juego.locator("#gaucho .pastorear-oveja.dentro")).toHaveCount(n);
+      await hastaLamina(juego, "gaucho");
+      expect(await diamantesDe(juego, "gaucho")).toBe(3);
+      const oidos = await sonidos(juego);
+      // The mascot counts the sheep in aloud, up to five.
+      const numeros = Array.from({ length: Math.min(n, 5) }, (_, i) => `voces/n${i + 1}.mp3`);
+      expect(oidos.filter((s) => /^voces\/n\d+\.mp3$/.test(s))).toEqual(numeros);
+      expect(oidos).not.toContain("audio/boing.mp3");
+    });
+  });
+}

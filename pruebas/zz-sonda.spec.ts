@@ -1,4 +1,4 @@
-import { alMundo, avanzar, test } from "./base";
+import { avanzar, test } from "./base";
 test("probe", async ({ juego }) => {
   const medir = async (n: string) => {
     const ts: number[] = [];
@@ -6,10 +6,12 @@ test("probe", async ({ juego }) => {
     console.log(n, ts.join(" "));
   };
   await medir("portada");
-  await alMundo(juego);
-  await medir("mundo");
-  await juego.mouse.down(); await medir("mundo-down"); await juego.mouse.up();
-  await avanzar(juego, 3000, 100);
-  await medir("mundo+3s");
-  console.log(await juego.evaluate(() => document.getAnimations().filter((a) => a.playState === "running").map((a) => (a.effect as KeyframeEffect).target?.className + ":" + ((a as CSSAnimation).animationName ?? "w")).join(", ")));
+  await juego.locator("#btnPapasPortada").click({ force: true });
+  await avanzar(juego, 500, 100);
+  await medir("papas");
+  console.log(await juego.evaluate(() => document.querySelector("#papas")?.className));
+  await juego.screenshot({ path: "/work/main/.perf/papas.png" });
+  await juego.mouse.click(640, 400);
+  await avanzar(juego, 500, 100);
+  await medir("papas+click");
 });

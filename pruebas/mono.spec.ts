@@ -59,23 +59,8 @@ async function navegacionViva(page: Page): Promise<void> {
   expect(await activa(page), `a navigation button on ${id} still works`).not.toBe(id);
 }
 
-// A phone shell, so the back button is part of the play. With the page's frame callbacks faked,
-// Chromium sometimes holds a pointer move for a second waiting for a frame: a dot that changes
-// colour keeps real frames coming.
-test.beforeEach(async ({ page }) => {
-  await conCelular(page);
-  await page.addInitScript(() => {
-    addEventListener("dragstart", (e) => { const t = e.target as Element; ((window as unknown as { __d: string[] }).__d ??= []).push(`${t.nodeName}.${t.className ?? ""} ${(t as HTMLImageElement).src ?? ""}`); }, true);
-    addEventListener("DOMContentLoaded", () => {
-      const d = document.createElement("div");
-      d.style.cssText = "position:fixed;left:0;top:0;width:1px;height:1px;background:#000;pointer-events:none";
-      document.body.append(d);
-      // Not through element.animate, which the fixture holds to the fake clock.
-      const latido = new KeyframeEffect(d, [{ width: "1px" }, { width: "2px" }], { duration: 1000, iterations: Infinity, direction: "alternate" });
-      new Animation(latido).play();
-    });
-  });
-});
+// A phone shell, so the back button is part of the play.
+test.beforeEach(({ page }) => conCelular(page));
 
 for (const semilla of SEMILLAS) {
   test(`random play, seed ${semilla}`, async ({ juego }) => {
@@ -96,24 +81,16 @@ for (const semilla of SEMILLAS) {
       } else if (a < 0.87) {
         const x = caja.x + r() * caja.width;
         const y = caja.y + r() * caja.height;
-        const ts = [Date.now()];
         await juego.mouse.move(x, y);
-        ts.push(Date.now());
         await juego.mouse.down();
-        ts.push(Date.now());
-        for (let k = 1; k <= 6; k++) { await juego.mouse.move(x + (r() - 0.5) * 80 * k, y + (r() - 0.5) * 80 * k); ts.push(Date.now()); }
+        for (let k = 1; k <= 6; k++) await juego.mouse.move(x + (r() - 0.5) * 80 * k, y + (r() - 0.5) * 80 * k);
         await juego.mouse.up();
-        ts.push(Date.now());
-        console.log("drag", i, ts.slice(1).map((t, j) => t - ts[j]).join(" "), await juego.evaluate(() => document.querySelector(".pantalla.activa")?.id + " drags " + ((window as unknown as { __d: string[] }).__d ?? []).join("|")));
       } else if (a < 0.93) {
         await juego.evaluate(() => (window as unknown as { __atras?: () => void }).__atras?.());
       } else {
         await avanzar(juego, 300 + r() * 2500, 150);
       }
       await avanzar(juego, 60 + r() * 500, 100);
-      if (i === 10) { await juego.screenshot({ path: "/work/main/.perf/m10.png" }); console.log(await juego.evaluate(() => [...document.querySelectorAll("#escenario > *:not(.oculto)")].filter((e) => getComputedStyle(e).display !== "none" && getComputedStyle(e).visibility !== "hidden").map((e) => e.id + "." + e.className).join(" | "))); }
-      { const cdp = await juego.context().newCDPSession(juego); const tc = Date.now(); await cdp.send("Input.dispatchMouseEvent", { type: "mouseMoved", x: 7, y: 7 }); console.log("cdp move", Date.now() - tc); const tq = Date.now(); await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x: 3, y: 3 }] }); await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x: 9, y: 9 }] }); await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] }); console.log("touch", Date.now() - tq); await cdp.detach(); }
-      { const tm = Date.now(); await juego.mouse.move(5, 5); console.log("input", i, a.toFixed(2), "probe move", Date.now() - tm, await activa(juego), await juego.evaluate(() => document.activeElement?.nodeName + "#" + document.activeElement?.id)); }
       if (i % 25 === 24) {
         const ahora = await leerAvance(juego);
         comprobarAvance(avance, ahora);

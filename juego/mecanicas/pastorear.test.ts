@@ -152,8 +152,13 @@ describe("herding at the gaucho's farm", () => {
       if (cuentas.at(-1) !== c) cuentas.push(c);
     }
     expect(b.darLamina.mock.calls).toEqual([["gaucho"]]);
-    expect(cuentas).toEqual(Array.from({ length: n + 1 }, (_, i) => `🐑 ${i}`));
-    expect(b.dichas().filter((d) => /^n\d+$/.test(d))).toEqual(dichos);
+    // Two sheep may come in on the same frame: the sign then jumps by two, never back.
+    const numeros = cuentas.map((c) => Number(c.replace("🐑 ", "")));
+    expect([numeros[0], numeros.at(-1)]).toEqual([0, n]);
+    expect(numeros.every((x, i) => i === 0 || x > numeros[i - 1])).toBe(true);
+    const dichas = b.dichas().filter((d) => /^n\d+$/.test(d));
+    expect(dichas.every((d) => (dichos as readonly string[]).includes(d))).toBe(true);
+    expect(dichas.map((d) => `🐑 ${d.slice(1)}`).every((c) => cuentas.includes(c))).toBe(true);
     expect(b.estado.errores).toBe(0);
   });
 

@@ -158,6 +158,7 @@ describe("herding at the gaucho's farm", () => {
     expect(numeros.every((x, i) => i === 0 || x > numeros[i - 1])).toBe(true);
     const dichas = b.dichas().filter((d) => /^n\d+$/.test(d));
     expect(dichas.every((d) => (dichos as readonly string[]).includes(d))).toBe(true);
+    expect(dichas.length + (n - numeros.length + 1)).toBeGreaterThanOrEqual(dichos.length);
     expect(dichas.map((d) => `🐑 ${d.slice(1)}`).every((c) => cuentas.includes(c))).toBe(true);
     expect(b.estado.errores).toBe(0);
   });

@@ -5,7 +5,7 @@ import type { Page } from "@playwright/test";
 import { activa, avanzar, conCelular, expect, test } from "./base";
 
 const ENTRADAS = Number(process.env.MONO_ENTRADAS ?? 250);
-const SEMILLAS = (process.env.MONO_SEMILLAS ?? "11,23,37,41").split(",").map(Number);
+const SEMILLAS = (process.env.MONO_SEMILLAS ?? "11,23,37,41,53,67,79,97").split(",").map(Number);
 
 function azar(semilla: number) {
   let s = semilla >>> 0;

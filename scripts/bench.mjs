@@ -31,7 +31,7 @@ function navegador() {
   return execSync("command -v chromium || command -v chromium-browser || command -v google-chrome", { encoding: "utf8" }).trim();
 }
 
-// BENCH_SOLO=arranque,transicion,memoria,cuadros,pelicula runs only those parts (sizes always).
+// BENCH_SOLO=arranque,transicion,memoria,cuadros,pelicula,mono runs only those parts (sizes always).
 const solo = process.env.BENCH_SOLO?.split(",");
 const haz = (parte) => !solo || solo.includes(parte);
 
@@ -308,6 +308,25 @@ if (film) {
 } else if (haz("pelicula")) fila("frame interval in the closing film's door opening, p95 (4× CPU)", "n/a", "", "≤ 17.5", false);
 await b.close();
 srv.close();
+
+// The long random-input run: 8 seeds × 2500 inputs, the same checks as the short one in the tests.
+if (haz("mono")) {
+  const semillas = "3,5,8,13,21,34,55,89";
+  const entradas = 2500;
+  const t0 = Date.now();
+  let ok = true;
+  try {
+    execSync("npx playwright test --project=mono --no-deps --reporter=line", {
+      cwd: raiz,
+      stdio: ["ignore", "ignore", "inherit"],
+      env: { ...process.env, MONO_SEMILLAS: semillas, MONO_ENTRADAS: String(entradas) },
+    });
+  } catch {
+    ok = false;
+  }
+  const min = +((Date.now() - t0) / 60000).toFixed(1);
+  fila(`random-input run, ${8 * entradas} inputs (8 seeds)`, ok ? "passed" : "failed", `in ${min} min`, "passes", ok);
+}
 
 const js = gz(".js");
 const css = gz(".css");

@@ -59,12 +59,14 @@ async function navegacionViva(page: Page): Promise<void> {
   expect(await activa(page), `a navigation button on ${id} still works`).not.toBe(id);
 }
 
-// A phone shell, so the back button is part of the play. The books' page, opened by the
-// grown-ups' link, is closed at once: left open, it pushes the game into the background, where
-// the browser draws it (and takes its input) about once a second.
-test.beforeEach(async ({ page, context }) => {
-  context.on("page", (otra) => void otra.close());
+// A phone shell, so the back button is part of the play. The books' page that the grown-ups'
+// link opens is not opened: a second page pushes the game into the background, where the browser
+// draws it (and takes its input) about once a second.
+test.beforeEach(async ({ page }) => {
   await conCelular(page);
+  await page.addInitScript(() => {
+    window.open = () => null;
+  });
 });
 
 for (const semilla of SEMILLAS) {

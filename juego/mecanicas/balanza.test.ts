@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { diferencia, inclinacion, pesoSandia } from "./balanza";
-import { type Banco, montar } from "./prueba-marco";
+import { type Banco, desmontar, montar } from "./prueba-marco";
 
 vi.mock("../viaje/laminas", () => ({ darLamina: vi.fn(async () => {}) }));
 
@@ -28,12 +28,7 @@ describe("the watermelon and the beam", () => {
 
 describe("weighing at Montevideo", () => {
   let b: Banco;
-  afterEach(() => {
-    vi.useRealTimers();
-    vi.unstubAllGlobals();
-    vi.restoreAllMocks();
-    document.body.replaceChildren();
-  });
+  afterEach(desmontar);
 
   const pieza = (sel: string) => document.querySelector<HTMLElement>(`#montevideo ${sel}`)!;
   const pesa = (p: number) => pieza(`.balanza-pesa.p${p}`).dispatchEvent(new Event("pointerdown"));

@@ -1,15 +1,10 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { type Burbuja, NIVELES_BURBUJAS, nuevasBurbujas, opacidad, pasoBurbujas } from "./burbujas";
-import { type Banco, montar } from "./prueba-marco";
+import { type Banco, desmontar, montar } from "./prueba-marco";
 
 vi.mock("../viaje/laminas", () => ({ darLamina: vi.fn(async () => {}) }));
 
-afterEach(() => {
-  vi.useRealTimers();
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
-  document.body.replaceChildren();
-});
+afterEach(desmontar);
 
 const { peque, grande } = NIVELES_BURBUJAS;
 const burbuja = (b: Partial<Burbuja>): Burbuja => ({ d: 100, base: 600, top: 500, left: 600, vel: 100, fase: 0, reventada: false, ...b });

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { CAMINOS, clasificar, distancias, LADO, leerMapa, mejorSiguiente, origen, type Pos } from "./camino";
-import { type Banco, montar } from "./prueba-marco";
+import { type Banco, desmontar, montar } from "./prueba-marco";
 
 vi.mock("../viaje/laminas", () => ({ darLamina: vi.fn(async () => {}) }));
 
@@ -56,11 +56,7 @@ describe("driving at Ponce", () => {
     await b.entrar("ponce");
     await b.avanzar(700);
   });
-  afterEach(() => {
-    vi.useRealTimers();
-    vi.unstubAllGlobals();
-    document.body.replaceChildren();
-  });
+  afterEach(desmontar);
 
   const cas = (r: number, c: number) => document.querySelectorAll<HTMLElement>("#ponce .casilla")[r * 5 + c];
   const tocar = async (r: number, c: number) => {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { carrilTras, type Cosa, nivelCarriles, seEncuentra } from "./carriles";
-import { type Banco, montar } from "./prueba-marco";
+import { type Banco, desmontar, montar } from "./prueba-marco";
 
 vi.mock("../viaje/laminas", () => ({ darLamina: vi.fn(async () => {}) }));
 
@@ -39,12 +39,7 @@ describe("paths", () => {
 
 describe("walking Torres del Paine", () => {
   let b: Banco;
-  afterEach(() => {
-    vi.useRealTimers();
-    vi.unstubAllGlobals();
-    vi.restoreAllMocks();
-    document.body.replaceChildren();
-  });
+  afterEach(desmontar);
 
   async function empezar(nivel: "peque" | "grande", azar: () => number) {
     b = await montar(nivel);

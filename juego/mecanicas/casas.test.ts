@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ANIMALES_Y, CASA_Y, destinoSoltar, type Hogar, nivelCasas, seMovio } from "./casas";
-import { type Banco, montar } from "./prueba-marco";
+import { type Banco, desmontar, montar } from "./prueba-marco";
 
 vi.mock("../viaje/laminas", () => ({ darLamina: vi.fn(async () => {}) }));
 
@@ -79,11 +79,7 @@ describe("taking animals home at Yellowstone", () => {
     await b.entrar("yellowstone");
     await b.avanzar(700);
   });
-  afterEach(() => {
-    vi.useRealTimers();
-    vi.unstubAllGlobals();
-    document.body.replaceChildren();
-  });
+  afterEach(desmontar);
 
   it("play opens with a hint on the first animal; a tap selects, a second tap lets go", async () => {
     expect(b.senal.obj).toBe(document.querySelector("#yellowstone .casas-animal"));

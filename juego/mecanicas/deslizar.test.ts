@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { resolver } from "../../pruebas/deslizar-resolver";
 import { barajar, estaResuelto, juntas, movibles, nuevoTablero, resuelto } from "./deslizar";
-import { type Banco, montar } from "./prueba-marco";
+import { type Banco, desmontar, montar } from "./prueba-marco";
 
 vi.mock("../viaje/laminas", () => ({ darLamina: vi.fn(async () => {}) }));
 
@@ -50,11 +50,7 @@ describe("the sliding puzzle's rules", () => {
 
 describe("sliding the tiles at Casco Viejo", () => {
   let b: Banco;
-  afterEach(() => {
-    vi.useRealTimers();
-    vi.unstubAllGlobals();
-    document.body.replaceChildren();
-  });
+  afterEach(desmontar);
 
   async function empezar(nivel: "peque" | "grande" | "adulto", pistas = true) {
     b = await montar(nivel === "peque" ? "peque" : "grande");

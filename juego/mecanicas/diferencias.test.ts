@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { cambiado, cuantos, giro, nuevoJuego, pistaDe, SITIOS } from "./diferencias";
-import { type Banco, montar } from "./prueba-marco";
+import { type Banco, desmontar, montar } from "./prueba-marco";
 
 vi.mock("../viaje/laminas", () => ({ darLamina: vi.fn(async () => {}) }));
 
@@ -51,11 +51,7 @@ describe("making the two pictures", () => {
 
 describe("spotting the differences in the Amazon", () => {
   let b: Banco;
-  afterEach(() => {
-    vi.useRealTimers();
-    vi.unstubAllGlobals();
-    document.body.replaceChildren();
-  });
+  afterEach(desmontar);
 
   async function empezar(nivel: "peque" | "grande") {
     b = await montar(nivel);

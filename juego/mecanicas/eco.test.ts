@@ -2,15 +2,11 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { ContextoFalso } from "../sonido/prueba-falsos";
 import { claveBien, largos, nuevaSecuencia } from "./eco";
 import { BASE_QUETZAL } from "./eco-tonos";
-import { type Banco, montar } from "./prueba-marco";
+import { type Banco, desmontar, montar } from "./prueba-marco";
 
 vi.mock("../viaje/laminas", () => ({ darLamina: vi.fn(async () => {}) }));
 
-afterEach(() => {
-  vi.useRealTimers();
-  vi.unstubAllGlobals();
-  document.body.replaceChildren();
-});
+afterEach(desmontar);
 
 describe("sequences", () => {
   it.each([

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { fijas, HUECOS, ranura, soltar } from "./engranajes";
-import { type Banco, montar } from "./prueba-marco";
+import { type Banco, desmontar, montar } from "./prueba-marco";
 
 vi.mock("../viaje/laminas", () => ({ darLamina: vi.fn(async () => {}) }));
 
@@ -38,11 +38,7 @@ describe("fixing the machine at Trinidad", () => {
     await b.entrar("trinidad");
     await b.avanzar(700);
   });
-  afterEach(() => {
-    vi.useRealTimers();
-    vi.unstubAllGlobals();
-    document.body.replaceChildren();
-  });
+  afterEach(desmontar);
 
   const zona = () => b.marco.cuerpoDe("trinidad").zona;
   const opcion = (t: number) =>

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { bolaNueva, control, dondeBola, paso } from "./equilibrio";
-import { type Banco, montar } from "./prueba-marco";
+import { type Banco, desmontar, montar } from "./prueba-marco";
 
 vi.mock("../viaje/laminas", () => ({ darLamina: vi.fn(async () => {}) }));
 
@@ -73,11 +73,7 @@ describe("the globe on the beam", () => {
 
 describe("balancing at the Middle of the World", () => {
   let b: Banco;
-  afterEach(() => {
-    vi.useRealTimers();
-    vi.unstubAllGlobals();
-    document.body.replaceChildren();
-  });
+  afterEach(desmontar);
 
   async function empezar(nivel: "peque" | "grande") {
     b = await montar(nivel);

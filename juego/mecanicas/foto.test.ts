@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { frasePara, lugarBallena, pausaBallena } from "./foto";
-import { type Banco, montar } from "./prueba-marco";
+import { type Banco, desmontar, montar } from "./prueba-marco";
 
 vi.mock("../viaje/laminas", () => ({ darLamina: vi.fn(async () => {}) }));
 
@@ -24,11 +24,7 @@ describe("the whale's jumps", () => {
 
 describe("taking photos at Valdés", () => {
   let b: Banco;
-  afterEach(() => {
-    vi.useRealTimers();
-    vi.unstubAllGlobals();
-    document.body.replaceChildren();
-  });
+  afterEach(desmontar);
 
   const ballena = () => document.querySelector<HTMLElement>("#valdes .foto-ballena")!;
   const arriba = () => !ballena().classList.contains("fuera");

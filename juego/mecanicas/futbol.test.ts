@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { type Arquero, ataja, enArco, moverArquero, NIVELES_FUTBOL } from "./futbol";
-import { type Banco, montar } from "./prueba-marco";
+import { type Banco, desmontar, montar } from "./prueba-marco";
 
 vi.mock("../viaje/laminas", () => ({ darLamina: vi.fn(async () => {}) }));
 
@@ -58,11 +58,7 @@ describe("the goal and its keeper", () => {
 
 describe("playing at La Boca", () => {
   let b: Banco;
-  afterEach(() => {
-    vi.useRealTimers();
-    vi.unstubAllGlobals();
-    document.body.replaceChildren();
-  });
+  afterEach(desmontar);
 
   const pelota = () => document.querySelector<HTMLElement>("#laboca .futbol-pelota")!;
   const amigo = () => document.querySelector("#laboca > .amigo")!;

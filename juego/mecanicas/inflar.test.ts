@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { inflar, llena, nuevoAro, simbolo } from "./inflar";
-import { type Banco, montar } from "./prueba-marco";
+import { type Banco, desmontar, montar } from "./prueba-marco";
 
 vi.mock("../viaje/laminas", () => ({ darLamina: vi.fn(async () => {}) }));
 
@@ -45,12 +45,7 @@ describe("the sail and the ring", () => {
 
 describe("sailing on Lake Ypacaraí", () => {
   let b: Banco;
-  afterEach(() => {
-    vi.useRealTimers();
-    vi.unstubAllGlobals();
-    vi.restoreAllMocks();
-    document.body.replaceChildren();
-  });
+  afterEach(desmontar);
 
   const boton = () => document.querySelector<HTMLElement>("#ypacarai .inflar-boton")!;
   const apretar = () => boton().dispatchEvent(new PointerEvent("pointerdown", { pointerId: 1 }));

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { type Celda, camino, celdaEn, construir, nivelLaberinto, type Pos, pasosHacia } from "./laberinto";
-import { type Banco, montar } from "./prueba-marco";
+import { type Banco, desmontar, montar } from "./prueba-marco";
 
 vi.mock("../viaje/laminas", () => ({ darLamina: vi.fn(async () => {}) }));
 
@@ -115,12 +115,7 @@ describe("the way of the boat", () => {
 
 describe("sailing through Chiloé", () => {
   let b: Banco;
-  afterEach(() => {
-    vi.useRealTimers();
-    vi.unstubAllGlobals();
-    vi.restoreAllMocks();
-    document.body.replaceChildren();
-  });
+  afterEach(desmontar);
 
   // A draw of 0 always takes the first free neighbour: the maze snakes down and up the columns.
   async function empezar(nivel: "peque" | "grande") {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ContextoFalso } from "../sonido/prueba-falsos";
 import type { Mano } from "./marco";
-import { type Banco, montar } from "./prueba-marco";
+import { type Banco, desmontar, montar } from "./prueba-marco";
 
 vi.mock("../viaje/laminas", () => ({ darLamina: vi.fn(async () => {}) }));
 
@@ -9,11 +9,7 @@ let b: Banco;
 beforeEach(async () => {
   b = await montar();
 });
-afterEach(() => {
-  vi.useRealTimers();
-  vi.unstubAllGlobals();
-  document.body.replaceChildren();
-});
+afterEach(desmontar);
 
 const pantalla = (k: string) => document.getElementById(k)!;
 const texto = (g: string) => document.querySelector(`#${g} .globo-texto`)?.textContent;

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { claveMezcla, MEZCLAS, nuevoObjetivo, type Pintura, rondasMezcla } from "./mezcla";
-import { type Banco, montar } from "./prueba-marco";
+import { type Banco, desmontar, montar } from "./prueba-marco";
 
 vi.mock("../viaje/laminas", () => ({ darLamina: vi.fn(async () => {}) }));
 
@@ -35,12 +35,7 @@ describe("mixing two paints", () => {
 
 describe("painting the houses of Valparaíso", () => {
   let b: Banco;
-  afterEach(() => {
-    vi.useRealTimers();
-    vi.unstubAllGlobals();
-    vi.restoreAllMocks();
-    document.body.replaceChildren();
-  });
+  afterEach(desmontar);
 
   // Every target is orange, so the same target comes round after round.
   async function empezar(nivel: "peque" | "grande") {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { esSiguiente, palabrasDe, xHueco, xLetra } from "./palabra";
-import { type Banco, montar } from "./prueba-marco";
+import { type Banco, desmontar, montar } from "./prueba-marco";
 
 vi.mock("../viaje/laminas", () => ({ darLamina: vi.fn(async () => {}) }));
 
@@ -36,12 +36,7 @@ describe("words and their rows", () => {
 
 describe("spelling at Madidi", () => {
   let b: Banco;
-  afterEach(() => {
-    vi.useRealTimers();
-    vi.unstubAllGlobals();
-    vi.restoreAllMocks();
-    document.body.replaceChildren();
-  });
+  afterEach(desmontar);
 
   const botones = () => [...document.querySelectorAll<HTMLButtonElement>("#madidi .palabra-letra")];
   const tocar = (b: Element) => b.dispatchEvent(new Event("pointerdown"));

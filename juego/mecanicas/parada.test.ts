@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { type Cabina, deslizar, ESTACIONES, enEstacion, nivelParada, otraEstacion } from "./parada";
-import { type Banco, montar } from "./prueba-marco";
+import { type Banco, desmontar, montar } from "./prueba-marco";
 
 vi.mock("../viaje/laminas", () => ({ darLamina: vi.fn(async () => {}) }));
 
@@ -50,12 +50,7 @@ describe("the cabin on its cable", () => {
 
 describe("riding La Paz", () => {
   let b: Banco;
-  afterEach(() => {
-    vi.useRealTimers();
-    vi.unstubAllGlobals();
-    vi.restoreAllMocks();
-    document.body.replaceChildren();
-  });
+  afterEach(desmontar);
 
   const parar = () => document.querySelector("#lapaz .parada-boton")!.dispatchEvent(new Event("pointerdown"));
   const cabina = () => new DOMMatrix(document.querySelector<HTMLElement>("#lapaz .parada-cabina")!.style.transform).m41;

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { colocarOvejas, enCorral, moverOveja, type Oveja, type Punto } from "./pastorear";
-import { type Banco, montar } from "./prueba-marco";
+import { type Banco, desmontar, montar } from "./prueba-marco";
 
 vi.mock("../viaje/laminas", () => ({ darLamina: vi.fn(async () => {}) }));
 
@@ -110,11 +110,7 @@ describe("the sheep", () => {
 
 describe("herding at the gaucho's farm", () => {
   let b: Banco;
-  afterEach(() => {
-    vi.useRealTimers();
-    vi.unstubAllGlobals();
-    document.body.replaceChildren();
-  });
+  afterEach(desmontar);
 
   const zona = () => document.querySelector<HTMLElement>("#gaucho .zona")!;
   const ovejas = (cual = "") =>

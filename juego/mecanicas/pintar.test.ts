@@ -1,15 +1,10 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { apertura, coloresDe, franja, PINTURAS, type Pintura, paleta } from "./pintar";
-import { type Banco, montar } from "./prueba-marco";
+import { type Banco, desmontar, montar } from "./prueba-marco";
 
 vi.mock("../viaje/laminas", () => ({ darLamina: vi.fn(async () => {}) }));
 
-afterEach(() => {
-  vi.useRealTimers();
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
-  document.body.replaceChildren();
-});
+afterEach(desmontar);
 
 /** Path data as its commands: [letter, ...points]. */
 function comandos(d: string): [string, ...number[][]][] {

@@ -29,6 +29,14 @@ export interface Banco {
   avanzar(ms: number): Promise<void>;
 }
 
+/** After each test: real timers and globals back, spies restored, the page emptied. */
+export function desmontar(): void {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+  document.body.replaceChildren();
+}
+
 export async function montar(nivel: "peque" | "grande" = "peque"): Promise<Banco> {
   vi.useFakeTimers();
   vi.resetModules();

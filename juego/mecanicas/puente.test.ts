@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { type Banco, montar } from "./prueba-marco";
+import { type Banco, desmontar, montar } from "./prueba-marco";
 import { CASAS, huecoBajo, izquierdaHueco, NIVELES_PUENTE, paso, repartir, siguienteBuena, type Tabla } from "./puente";
 
 vi.mock("../viaje/laminas", () => ({ darLamina: vi.fn(async () => {}) }));
@@ -61,11 +61,7 @@ describe("the planks", () => {
 
 describe("building the bridge at the Grand Canyon", () => {
   let b: Banco;
-  afterEach(() => {
-    vi.useRealTimers();
-    vi.unstubAllGlobals();
-    document.body.replaceChildren();
-  });
+  afterEach(desmontar);
 
   const tablas = () => [...document.querySelectorAll<HTMLElement>("#grancanon .puente-tabla")];
   const buenas = () => tablas().filter((t) => !t.classList.contains("rota") && !t.classList.contains("puesta"));

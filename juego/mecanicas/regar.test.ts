@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { type Banco, montar } from "./prueba-marco";
+import { type Banco, desmontar, montar } from "./prueba-marco";
 import { bajoNube, type Brote, brotesDe, nubeEn, SITIOS_BROTE } from "./regar";
 
 vi.mock("../viaje/laminas", () => ({ darLamina: vi.fn(async () => {}) }));
@@ -37,11 +37,7 @@ describe("sprouts and the cloud", () => {
 
 describe("watering the Atacama Desert", () => {
   let b: Banco;
-  afterEach(() => {
-    vi.useRealTimers();
-    vi.unstubAllGlobals();
-    document.body.replaceChildren();
-  });
+  afterEach(desmontar);
 
   async function empezar(nivel: "peque" | "grande") {
     b = await montar(nivel);

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { type Banco, montar } from "./prueba-marco";
+import { type Banco, desmontar, montar } from "./prueba-marco";
 import { acierta, agujas, angulo, escoger, horaEn, minutoEn, objetivo, texto } from "./reloj";
 
 vi.mock("../viaje/laminas", () => ({ darLamina: vi.fn(async () => {}) }));
@@ -67,11 +67,7 @@ describe("the clock", () => {
 
 describe("setting the time in the Chaco", () => {
   let b: Banco;
-  afterEach(() => {
-    vi.useRealTimers();
-    vi.unstubAllGlobals();
-    document.body.replaceChildren();
-  });
+  afterEach(desmontar);
 
   const zona = () => b.marco.cuerpoDe("chaco").zona;
   const punto = (a: number) => {

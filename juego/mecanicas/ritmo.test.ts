@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { type Banco, montar } from "./prueba-marco";
+import { type Banco, desmontar, montar } from "./prueba-marco";
 import { caer, enLinea, type Nota, nivelRitmo, notaDe, nuevaMusica } from "./ritmo";
 
 vi.mock("../viaje/laminas", () => ({ darLamina: vi.fn(async () => {}) }));
@@ -59,12 +59,7 @@ describe("notes and the line", () => {
 
 describe("drumming at Oruro", () => {
   let b: Banco;
-  afterEach(() => {
-    vi.useRealTimers();
-    vi.unstubAllGlobals();
-    vi.restoreAllMocks();
-    document.body.replaceChildren();
-  });
+  afterEach(desmontar);
 
   const tambor = (i: number) => document.querySelectorAll("#oruro .ritmo-tambor")[i].dispatchEvent(new Event("pointerdown"));
   const notas = () =>

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { type Banco, montar } from "./prueba-marco";
+import { type Banco, desmontar, montar } from "./prueba-marco";
 import { type Aro, anguloPunto, igualada, patron, puntosPorAro, repetido, rondaRueda } from "./rueda";
 
 vi.mock("../viaje/laminas", () => ({ darLamina: vi.fn(async () => {}) }));
@@ -66,11 +66,7 @@ describe("the lace rings", () => {
 
 describe("turning the wheel at Ñandutí", () => {
   let b: Banco;
-  afterEach(() => {
-    vi.useRealTimers();
-    vi.unstubAllGlobals();
-    document.body.replaceChildren();
-  });
+  afterEach(desmontar);
 
   const giros = () =>
     [...document.querySelectorAll<SVGGElement>("#nanduti .rueda-giratoria .rueda-aro")].map((g) => Number(/rotate\((-?[\d.]+)deg\)/.exec(g.style.transform)![1]));

@@ -1,14 +1,10 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { type Banco, montar } from "./prueba-marco";
+import { type Banco, desmontar, montar } from "./prueba-marco";
 import { avisoChoque, type Cactus, NIVELES_SALTAR, nuevoSalto, pasoSaltar, type Salto, saltarSi } from "./saltar";
 
 vi.mock("../viaje/laminas", () => ({ darLamina: vi.fn(async () => {}) }));
 
-afterEach(() => {
-  vi.useRealTimers();
-  vi.unstubAllGlobals();
-  document.body.replaceChildren();
-});
+afterEach(desmontar);
 
 const { peque, grande } = NIVELES_SALTAR;
 

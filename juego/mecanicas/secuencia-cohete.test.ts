@@ -1,15 +1,11 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { AudioFalso, ContextoFalso } from "../sonido/prueba-falsos";
-import { type Banco, montar } from "./prueba-marco";
+import { type Banco, desmontar, montar } from "./prueba-marco";
 import { type Parte, ponerCapa, repartir, SITIOS } from "./secuencia-cohete";
 
 vi.mock("../viaje/laminas", () => ({ darLamina: vi.fn(async () => {}) }));
 
-afterEach(() => {
-  vi.useRealTimers();
-  vi.unstubAllGlobals();
-  document.body.replaceChildren();
-});
+afterEach(desmontar);
 
 describe("the rocket's parts", () => {
   it.each([

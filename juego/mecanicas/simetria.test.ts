@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { type Banco, montar } from "./prueba-marco";
+import { type Banco, desmontar, montar } from "./prueba-marco";
 import { espejo, iguales, modelo, nivelSimetria } from "./simetria";
 
 vi.mock("../viaje/laminas", () => ({ darLamina: vi.fn(async () => {}) }));
@@ -46,12 +46,7 @@ describe("the model and its mirror", () => {
 
 describe("mirroring at Uyuni", () => {
   let b: Banco;
-  afterEach(() => {
-    vi.useRealTimers();
-    vi.unstubAllGlobals();
-    vi.restoreAllMocks();
-    document.body.replaceChildren();
-  });
+  afterEach(desmontar);
 
   // Every coin comes up off, so the model is the diagonal's first three squares.
   async function empezar(nivel: "peque" | "grande") {

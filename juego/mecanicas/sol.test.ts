@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { type Banco, montar } from "./prueba-marco";
+import { type Banco, desmontar, montar } from "./prueba-marco";
 import { ARCO_CONTROL, limitar, metaSol, punta, rondasSol, type Sujecion, sostener, yArc } from "./sol";
 
 vi.mock("../viaje/laminas", () => ({ darLamina: vi.fn(async () => {}) }));
@@ -68,12 +68,7 @@ describe("the sun's arc and the shadow", () => {
 
 describe("sun and shadow at Tiwanaku", () => {
   let b: Banco;
-  afterEach(() => {
-    vi.useRealTimers();
-    vi.unstubAllGlobals();
-    vi.restoreAllMocks();
-    document.body.replaceChildren();
-  });
+  afterEach(desmontar);
 
   it("a goal under the shadow's tip completes by itself after 0.7 s, round after round, and wins without an error", async () => {
     b = await montar("peque");

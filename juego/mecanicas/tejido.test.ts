@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { type Banco, montar } from "./prueba-marco";
+import { type Banco, desmontar, montar } from "./prueba-marco";
 import { COLORES, celda, iguales, nuevoPatron, siguiente, telarDe } from "./tejido";
 
 vi.mock("../viaje/laminas", () => ({ darLamina: vi.fn(async () => {}) }));
@@ -48,12 +48,7 @@ describe("the pattern and the cloth", () => {
 
 describe("weaving at Otavalo", () => {
   let b: Banco;
-  afterEach(() => {
-    vi.useRealTimers();
-    vi.unstubAllGlobals();
-    vi.restoreAllMocks();
-    document.body.replaceChildren();
-  });
+  afterEach(desmontar);
 
   const tela = () => [...document.querySelectorAll<HTMLElement>("#otavalo .tejido-tela")];
   const patron = () =>

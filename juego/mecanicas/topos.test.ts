@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { type Banco, montar } from "./prueba-marco";
+import { type Banco, desmontar, montar } from "./prueba-marco";
 import { asomo, HUECOS, nivelDe } from "./topos";
 
 vi.mock("../viaje/laminas", () => ({ darLamina: vi.fn(async () => {}) }));
@@ -26,12 +26,7 @@ describe("who peeks where", () => {
 
 describe("the hummingbirds of Mindo", () => {
   let b: Banco;
-  afterEach(() => {
-    vi.useRealTimers();
-    vi.unstubAllGlobals();
-    vi.restoreAllMocks();
-    document.body.replaceChildren();
-  });
+  afterEach(desmontar);
 
   /** Play opens with the first peek up; calm mode keeps the sparkles from drawing random numbers. */
   async function empezar(nivel: "peque" | "grande", sorteos?: number[]) {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { type Banco, montar } from "./prueba-marco";
+import { type Banco, desmontar, montar } from "./prueba-marco";
 import { rejilla } from "./tuberias";
 import { E, lados, N, O, opuesto, type Red, redNueva, regar, S, type Tubo, tender } from "./tuberias-red";
 
@@ -90,11 +90,7 @@ describe("pipe tiles and the water", () => {
 
 describe("turning pipes at the Monday falls", () => {
   let b: Banco;
-  afterEach(() => {
-    vi.useRealTimers();
-    vi.unstubAllGlobals();
-    document.body.replaceChildren();
-  });
+  afterEach(desmontar);
 
   it("the hint waits on the first tile; a tap turns a tile a quarter turn clockwise, with a plop", async () => {
     b = await montar("peque");

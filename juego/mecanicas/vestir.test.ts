@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { type Banco, montar } from "./prueba-marco";
+import { type Banco, desmontar, montar } from "./prueba-marco";
 import { casillaVestir, pedidosVestir } from "./vestir";
 import { puesto, ROPA } from "./vestir-ropa";
 
@@ -40,11 +40,7 @@ describe("the clothes", () => {
 
 describe("dressing Gumo in the Andes", () => {
   let b: Banco;
-  afterEach(() => {
-    vi.useRealTimers();
-    vi.unstubAllGlobals();
-    document.body.replaceChildren();
-  });
+  afterEach(desmontar);
 
   async function empezar(nivel: "peque" | "grande") {
     b = await montar(nivel);

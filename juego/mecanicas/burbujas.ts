@@ -9,6 +9,31 @@ import { plop } from "../sonido/tonos";
 import { aBoton, bucle, contador3, cuenta3, type Mano, mec, terminar } from "./marco";
 import { piezas } from "./vuelo-piezas";
 
+// The rainbow sheen, drawn once as a picture: a ring of hues fading to clear at its middle. Turning
+// a picture costs the compositor nothing; turning a masked gradient made it mask every bubble anew
+// on every frame.
+const TONOS = ["#ff6ea0", "#ffd65a", "#78e696", "#5ab4ff", "#b478ff"];
+function brilloSvg(): string {
+  const n = 60;
+  const punto = (a: number) => `${(50 * Math.cos(a)).toFixed(2)} ${(50 * Math.sin(a)).toFixed(2)}`;
+  let gajos = "";
+  for (let i = 0; i < n; i++) {
+    const t = (i / n) * TONOS.length;
+    const a = TONOS[Math.floor(t) % TONOS.length];
+    const b = TONOS[(Math.floor(t) + 1) % TONOS.length];
+    const a0 = (i / n) * 2 * Math.PI - Math.PI / 2;
+    const a1 = ((i + 1.15) / n) * 2 * Math.PI - Math.PI / 2;
+    gajos += `<path d="M0 0L${punto(a0)}A50 50 0 0 1 ${punto(a1)}Z" fill="${mezclar(a, b, t % 1)}"/>`;
+  }
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="-50 -50 100 100"><defs><radialGradient id="r"><stop offset="0.3" stop-color="#fff" stop-opacity="0"/><stop offset="0.86" stop-color="#fff"/></radialGradient><mask id="m"><circle r="50" fill="url(#r)"/></mask></defs><g mask="url(#m)" fill-opacity="0.7">${gajos}</g></svg>`;
+}
+function mezclar(a: string, b: string, t: number): string {
+  const c = (x: string, i: number) => Number.parseInt(x.slice(1 + 2 * i, 3 + 2 * i), 16);
+  const canal = (i: number) => Math.round(c(a, i) + (c(b, i) - c(a, i)) * t).toString(16).padStart(2, "0");
+  return `#${canal(0)}${canal(1)}${canal(2)}`;
+}
+const BRILLO_URL = `data:image/svg+xml,${encodeURIComponent(brilloSvg())}`;
+
 export interface NivelBurbujas {
   /** Bubbles to pop. */
   meta: number;
@@ -125,8 +150,11 @@ function armar(m: Mano): undefined {
   }
 
   function crear(b: Burbuja): void {
-    const el = aBoton("burbuja", h("span", { class: "burbuja-brillo deco" }), 0, 0, b.d);
-    el.style.setProperty("--giro", `${(b.fase * 60).toFixed(0)}deg`);
+    const brillo = h("span", { class: "burbuja-brillo deco" });
+    brillo.style.backgroundImage = `url("${BRILLO_URL}")`;
+    // The sheen's starting turn: one turn is 7 s.
+    brillo.style.animationDelay = `${(-(b.fase * 60) / 360 * 7).toFixed(2)}s`;
+    const el = aBoton("burbuja", brillo, 0, 0, b.d);
     el.addEventListener("pointerdown", (ev) => {
       ev.stopPropagation();
       reventar(b, el);

@@ -36,6 +36,8 @@ const VUELA_MS = 700;
 /** Where the line hangs from, and how far above the hook point it meets the hook. */
 const SEDAL_TOP = 250;
 const OJO = 20;
+/** The line's tip that fades in at the top, px. */
+const PUNTA = 46;
 
 export interface Punto {
   x: number;
@@ -122,7 +124,8 @@ function armar(m: Mano): () => void {
   });
   const caja = cosa3("limpiar-sedal", null, 0, SEDAL_TOP, m.zona);
   const sedal = h("div", { class: "limpiar-hilo" });
-  caja.append(sedal);
+  const punta = h("div", { class: "limpiar-punta" });
+  caja.append(punta, sedal);
   const gancho = cosa3("limpiar-anzuelo", null, 0, 0, m.zona);
   gancho.innerHTML = ANZUELO;
 
@@ -170,7 +173,10 @@ function armar(m: Mano): () => void {
   // From the start on, and after the win too: the fish swim and the hook follows the finger.
   bucle(m.yo, (dt) => {
     ponerEn(gancho, punto.x - 28, punto.y - 28);
-    sedal.style.transform = `translate3d(${(punto.x - 2).toFixed(1)}px, 0, 0) scaleY(${Math.max(0, punto.y - OJO - SEDAL_TOP).toFixed(1)})`;
+    const largo = Math.max(0, punto.y - OJO - SEDAL_TOP);
+    const x = (punto.x - 2).toFixed(1);
+    punta.style.transform = `translate3d(${x}px, 0, 0) scaleY(${Math.min(1, largo / PUNTA).toFixed(3)})`;
+    sedal.style.transform = `translate3d(${x}px, 0, 0) scaleY(${Math.max(0, largo - PUNTA).toFixed(1)})`;
     for (const p of peces) {
       if (nadar(p, dt, punto, m.activo)) avisar(m.g, `${m.k}_pez`, PEZ_MS);
       ponerEn(p.el, p.left, p.top);

@@ -2,27 +2,15 @@
 // origin at the middle of its lower edge, in the units of Tupeli's figure (1090 wide),
 // so that the placement numbers of the hats table (width and lower edge, in percent of
 // the figure) are also the picture's frame.
+import { readFileSync } from "node:fs";
 import { Resvg } from "@resvg/resvg-js";
 import { camino, elipse, forma, lineal, svg, TINTA } from "../personajes/trazo.mjs";
 
 const ESCALA = 0.86; // output pixels per figure unit: about twice the largest mascot
 const B = 8; // outline width
 
-// Placement on the figure: width % and lower edge % above the figure's bottom.
-export const GORROS = {
-  pr: { ancho: 54, bajo: 93 },
-  co: { ancho: 54, bajo: 93 },
-  mx: { ancho: 64, bajo: 92 },
-  pe: { ancho: 64, bajo: 84 },
-  ar: { ancho: 44, bajo: 94 },
-  us: { ancho: 42, bajo: 93 },
-  ec: { ancho: 52, bajo: 91 },
-  pa: { ancho: 54, bajo: 91 },
-  cl: { ancho: 56, bajo: 91 },
-  bo: { ancho: 44, bajo: 90 },
-  uy: { ancho: 54, bajo: 91 },
-  py: { ancho: 58, bajo: 91 },
-};
+// Placement on the figure (width % and lower edge % above the figure's bottom): the game's own table.
+export const GORROS = JSON.parse(readFileSync(new URL("../../juego/viaje/gorros.json", import.meta.url), "utf8"));
 
 const paja = (id, claro, oscuro) =>
   `<pattern id="${id}" patternUnits="userSpaceOnUse" width="22" height="22" patternTransform="rotate(35)">` +

@@ -2,6 +2,7 @@
 import { alBorrarAvance } from "../papas";
 import { prog } from "../progreso";
 import type { CodigoPais } from "./catalogo";
+import TABLA from "./gorros.json";
 
 export const PRECIO_GORRO = 3;
 
@@ -14,20 +15,11 @@ export interface Colocacion {
   puesto?: string;
 }
 
+// The placement table is shared with the hat pictures' drawing script.
 export const GORROS: Readonly<Record<CodigoPais, Colocacion>> = {
-  pr: { ancho: 54, bajo: 93 },
-  co: { ancho: 54, bajo: 93 },
-  mx: { ancho: 64, bajo: 92 },
+  ...(TABLA as Record<CodigoPais, Colocacion>),
   // The chullo is worn pulled down over the ears, so it has its own picture.
-  pe: { ancho: 64, bajo: 84, puesto: "img/gorros/pe-cabeza2.png" },
-  ar: { ancho: 44, bajo: 94 },
-  us: { ancho: 42, bajo: 93 },
-  ec: { ancho: 52, bajo: 91 },
-  pa: { ancho: 54, bajo: 91 },
-  cl: { ancho: 56, bajo: 91 },
-  bo: { ancho: 44, bajo: 90 },
-  uy: { ancho: 54, bajo: 91 },
-  py: { ancho: 58, bajo: 91 },
+  pe: { ...TABLA.pe, puesto: "img/gorros/pe-cabeza2.png" },
 };
 
 export const tieneGorro = (p: string): p is CodigoPais => Object.hasOwn(GORROS, p);

@@ -32,7 +32,12 @@ function mezclar(a: string, b: string, t: number): string {
   const canal = (i: number) => Math.round(c(a, i) + (c(b, i) - c(a, i)) * t).toString(16).padStart(2, "0");
   return `#${canal(0)}${canal(1)}${canal(2)}`;
 }
-const BRILLO_URL = `data:image/svg+xml,${encodeURIComponent(brilloSvg())}`;
+// Drawn the first time a bubble needs it, not at start-up.
+let brilloUrl = "";
+const brillo = (): string => {
+  brilloUrl ||= `data:image/svg+xml,${encodeURIComponent(brilloSvg())}`;
+  return brilloUrl;
+};
 
 export interface NivelBurbujas {
   /** Bubbles to pop. */
@@ -150,11 +155,11 @@ function armar(m: Mano): undefined {
   }
 
   function crear(b: Burbuja): void {
-    const brillo = h("span", { class: "burbuja-brillo deco" });
-    brillo.style.backgroundImage = `url("${BRILLO_URL}")`;
+    const brilloEl = h("span", { class: "burbuja-brillo deco" });
+    brilloEl.style.backgroundImage = `url("${brillo()}")`;
     // The sheen's starting turn: one turn is 7 s.
-    brillo.style.animationDelay = `${(-(b.fase * 60) / 360 * 7).toFixed(2)}s`;
-    const el = aBoton("burbuja", brillo, 0, 0, b.d);
+    brilloEl.style.animationDelay = `${(-(b.fase * 60) / 360 * 7).toFixed(2)}s`;
+    const el = aBoton("burbuja", brilloEl, 0, 0, b.d);
     el.addEventListener("pointerdown", (ev) => {
       ev.stopPropagation();
       reventar(b, el);

@@ -9,6 +9,7 @@ import { decir } from "../sonido/globo";
 import { fallo, limpiarSenal, senalar } from "../sonido/pistas";
 import { boton, cosa3, cuerpoDe, enStage3, type Mano, mec, pistaSigue, terminar } from "./marco";
 import { dibujoPuente, dibujoRisco, dibujoTabla } from "./puente-dibujos";
+import { enXY } from "./vuelo-piezas";
 
 export interface NivelPuente {
   /** Gaps to fill, one good plank each. */
@@ -82,8 +83,6 @@ const PASEO_MS = 2400;
 const DESLIZA_MS = 300;
 const CASA_MS = 250;
 
-const transformar = (x: number, y: number) => `translate3d(${x.toFixed(1)}px, ${y.toFixed(1)}px, 0)`;
-
 /** Zabu's walk across: even speed, a little bounce in every step. */
 function paseo(dx: number): Keyframe[] {
   const pasos = 12;
@@ -130,14 +129,14 @@ function armar(m: Mano): () => void {
   const piezas = new Map<Tabla, HTMLButtonElement>();
   const dibujar = (t: Tabla) => {
     const b = piezas.get(t);
-    if (b) b.style.transform = transformar(t.x, t.y);
+    if (b) b.style.transform = enXY(t.x, t.y);
   };
   /** Move a plank to (x, y) in a glide of ms. */
   function deslizar(t: Tabla, x: number, y: number, ms: number): void {
-    const antes = transformar(t.x, t.y);
+    const antes = enXY(t.x, t.y);
     Object.assign(t, { x, y });
     dibujar(t);
-    void animar(piezas.get(t), [{ transform: antes }, { transform: transformar(x, y) }], { duration: ms, easing: "ease-out" });
+    void animar(piezas.get(t), [{ transform: antes }, { transform: enXY(x, y) }], { duration: ms, easing: "ease-out" });
   }
   const aCasa = (t: Tabla) => deslizar(t, t.casa[0], t.casa[1], CASA_MS);
 

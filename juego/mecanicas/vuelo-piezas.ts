@@ -10,9 +10,12 @@ export const hacia = (de: number, a: number, max: number): number => de + Math.m
 /** Ease `de` toward `a`, `rapidez` times a second: a lean or tilt that follows the motion smoothly. */
 export const suavizar = (de: number, a: number, dt: number, rapidez: number): number => de + (a - de) * Math.min(1, dt * rapidez);
 
+/** The transform that puts a piece at (x, y) in stage pixels (also usable as a keyframe). */
+export const enXY = (x: number, y: number): string => `translate3d(${x.toFixed(1)}px, ${y.toFixed(1)}px, 0)`;
+
 /** Draw a piece at (x, y) in stage pixels: a transform only, never a layout property. */
 export function ponerEn(el: HTMLElement, x: number, y: number): void {
-  el.style.transform = `translate3d(${x.toFixed(1)}px, ${y.toFixed(1)}px, 0)`;
+  el.style.transform = enXY(x, y);
 }
 
 /** The elements of a model's moving pieces: one made as a piece comes in, all drawn each frame. */

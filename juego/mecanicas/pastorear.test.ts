@@ -139,14 +139,19 @@ describe("herding at the gaucho's farm", () => {
     expect([cartel().textContent, b.senal.obj]).toEqual(["🐑 0", document.querySelector("#gaucho .pastorear-oveja")]);
     puntero("pointerdown", detras(quietas[0]));
     expect(b.senal.obj).toBeNull();
-    const cuentas: string[] = [];
+    // Every text the sign shows, however briefly.
+    const cuentas: string[] = [cartel().textContent!];
+    const mira = new MutationObserver(() => {
+      const c = cartel().textContent!;
+      if (cuentas.at(-1) !== c) cuentas.push(c);
+    });
+    mira.observe(cartel(), { childList: true, characterData: true, subtree: true });
     for (let t = 0; t < 120000 && b.darLamina.mock.calls.length === 0; t += 50) {
       const [fuera] = ovejas(":not(.dentro)");
       if (fuera) puntero("pointermove", detras(fuera));
       await b.avanzar(50);
-      const c = cartel().textContent!;
-      if (cuentas.at(-1) !== c) cuentas.push(c);
     }
+    mira.disconnect();
     expect(b.darLamina.mock.calls).toEqual([["gaucho"]]);
     // Two sheep may come in on the same frame: the sign then jumps by two, never back.
     const numeros = cuentas.map((c) => Number(c.replace("🐑 ", "")));

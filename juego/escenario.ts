@@ -111,6 +111,7 @@ function crearCortina(): void {
 
 export function instalarEscenario(): void {
   crearCortina();
+  for (const c of ["ai", "ad", "bi", "bd"]) escenario().append(h("div", { class: `esquina ${c}` }));
   ajustar();
   window.addEventListener("resize", ajustar);
 }

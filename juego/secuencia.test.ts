@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { estado } from "./estado";
-import { animar, mezclar, secuencia } from "./secuencia";
+import { animar, mezclar, secuencia, tiempoDe } from "./secuencia";
 
 describe("mezclar", () => {
   it.each([[[]], [[7]], [[1, 2, 3, 4, 5]]])("returns a shuffled copy of %j and leaves it alone", (lista) => {
@@ -14,6 +14,19 @@ describe("mezclar", () => {
     // random 0 always picks j = 0: [a,b,c] -> swap(2,0) [c,b,a] -> swap(1,0) [b,c,a]
     vi.spyOn(Math, "random").mockReturnValue(0);
     expect(mezclar(["a", "b", "c"])).toEqual(["b", "c", "a"]);
+  });
+});
+
+describe("tiempoDe", () => {
+  // easing, progress -> share of the time, as a browser's cubic-bezier() gives it
+  it.each([
+    [[0, 0, 1, 1], 0.3, 0.3],
+    [[0.42, 0, 0.58, 1], 0.5, 0.5],
+    [[0.42, 0, 0.58, 1], 0, 0],
+    [[0.42, 0, 0.58, 1], 1, 1],
+    [[0.25, 0.1, 0.25, 1], 0.8024, 0.5],
+  ] as const)("cubic-bezier(%j) reaches %f at %f of its time", (curva, y, t) => {
+    expect(tiempoDe(curva, y)).toBeCloseTo(t, 3);
   });
 });
 

@@ -85,8 +85,9 @@ test.describe("every gem won, the film unseen", () => {
     const hojas = await juego.evaluate(() =>
       [...document.querySelectorAll("#final .fin-hoja")].map((h) => new DOMMatrix(getComputedStyle(h).transform)),
     );
-    // Open at ∓118°: each leaf's edge now points back past its hinge.
+    // Open at ∓118°: each leaf's edge now points back past its hinge, and its back is what shows.
     for (const m of hojas) expect(m.m11).toBeCloseTo(Math.cos((118 * Math.PI) / 180), 3);
+    await expect(juego.locator("#final .fin-hoja.vuelta")).toHaveCount(2);
     const mueve = await juego.evaluate(() => [
       new DOMMatrix(getComputedStyle(document.getElementById("tupFinal")!).transform),
       new DOMMatrix(getComputedStyle(document.getElementById("yelinaFinal")!).transform),
@@ -111,6 +112,7 @@ test.describe("every gem won, the film unseen", () => {
     await expect(juego.locator("#btnOtraVez")).toBeHidden();
     await expect(juego.locator("#btnSaltar")).toBeVisible();
     await expect(juego.locator("#tobalFinal")).toBeHidden();
+    await expect(juego.locator("#final .fin-hoja.vuelta")).toHaveCount(0);
     await avanzar(juego, 300);
     expect(veces(await dichos(juego), "fin1")).toBe(2);
     expect(await sonidos(juego)).toContain("audio/whoosh-magico.mp3");

@@ -23,8 +23,6 @@ export interface Escena {
   estrellas: HTMLElement;
   rayos: HTMLElement;
   luz: HTMLElement;
-  /** The light's glow on the sky around the door. */
-  resplandor: HTMLElement;
   hojas: [HTMLElement, HTMLElement];
   zocalos: HTMLElement;
   /** Flying gems live here, in front of the figures. */
@@ -59,8 +57,14 @@ function estrellas(): HTMLElement {
 }
 
 // The rays fade out by 62 % of the 1700 px disc's radius: only that inner disc is drawn, as vector
-// slices whose fill fades, so turning it moves one drawn layer (no mask to recompute).
+// slices whose fill fades, so turning it moves one drawn layer (no mask to recompute). The door
+// light's round glow on the sky is drawn over the slices in the same picture: it turns unseen, and
+// costs no layer of its own.
 const RAYO_R = 850 * 0.62;
+const RESPLANDOR_R = 390;
+/** The rays' opacity when on; the glow's colours are set against it. */
+const RAYOS_ON = 0.85;
+const alfa = (a: number) => (a / RAYOS_ON).toFixed(2);
 
 function rayos(): HTMLElement {
   const r = RAYO_R;
@@ -72,18 +76,25 @@ function rayos(): HTMLElement {
     `<svg viewBox="${-r} ${-r} ${2 * r} ${2 * r}" width="100%" height="100%" aria-hidden="true">` +
     `<defs><radialGradient id="rayoFinal" gradientUnits="userSpaceOnUse" cx="0" cy="0" r="${r}">` +
     `<stop offset="${(0.08 / 0.62).toFixed(3)}" stop-color="#fff0aa" stop-opacity="0.9"/>` +
-    `<stop offset="1" stop-color="#fff0aa" stop-opacity="0"/></radialGradient></defs>` +
-    `<path d="${d}" fill="url(#rayoFinal)"/></svg>`;
+    `<stop offset="1" stop-color="#fff0aa" stop-opacity="0"/></radialGradient>` +
+    `<radialGradient id="resplandorFinal" gradientUnits="userSpaceOnUse" cx="0" cy="0" r="${RESPLANDOR_R}">` +
+    `<stop offset="0" stop-color="#ffe28c" stop-opacity="${alfa(0.75)}"/>` +
+    `<stop offset="0.55" stop-color="#ffc46e" stop-opacity="${alfa(0.35)}"/>` +
+    `<stop offset="1" stop-color="#ffbe64" stop-opacity="0"/></radialGradient></defs>` +
+    `<path d="${d}" fill="url(#rayoFinal)"/><circle r="${RESPLANDOR_R}" fill="url(#resplandorFinal)"/></svg>`;
   return h("div", { id: "rayosFinal", class: "fin-rayos" }, disco);
 }
 
+// One flat face per leaf: its turn carries its own perspective, so the compositor draws each leaf
+// as one tilted picture instead of sorting a 3D scene off screen. Past edge-on it shows its back.
 function hoja(lado: "izq" | "der"): HTMLElement {
-  return h(
-    "div",
-    { class: `fin-hoja ${lado}` },
-    h("div", { class: "fin-cara frente" }, h("span", { class: "fin-pomo" })),
-    h("div", { class: "fin-cara atras" }),
-  );
+  return h("div", { class: `fin-hoja ${lado}` }, h("div", { class: "fin-cara" }, h("span", { class: "fin-pomo" })));
+}
+
+/** A leaf turned by `grados` about its hinge, seen from in front of the door's centre. */
+export function giroHoja(lado: "izq" | "der", grados: number): string {
+  const bisagra = lado === "izq" ? -PUERTA.w / 2 : PUERTA.w / 2;
+  return `perspective(1500px) translateX(${bisagra}px) rotateY(${grados}deg) translateX(${-bisagra}px)`;
 }
 
 function zocalos(): HTMLElement {
@@ -107,7 +118,6 @@ export function crearEscena(): Escena {
   const alba = h("div", { class: "fin-cielo alba" });
   const rayosFinal = rayos();
   const luz = h("div", { class: "fin-luz" });
-  const resplandor = h("div", { class: "fin-resplandor" });
   const hojas: [HTMLElement, HTMLElement] = [hoja("izq"), hoja("der")];
   const zocs = zocalos();
   const vuelos = h("div", { class: "fin-vuelos" });
@@ -130,7 +140,6 @@ export function crearEscena(): Escena {
     alba,
     estrellas(),
     rayosFinal,
-    resplandor,
     h("div", { class: "fin-suelo" }),
     h(
       "div",
@@ -158,7 +167,6 @@ export function crearEscena(): Escena {
     estrellas: pantalla.querySelector(".fin-estrellas")!,
     rayos: rayosFinal,
     luz,
-    resplandor,
     hojas,
     zocalos: zocs,
     vuelos,

@@ -4,12 +4,12 @@
 import { activa } from "../escenario";
 import { enEscenario } from "../medida";
 import { guardar, prog } from "../progreso";
-import { animar, espera, Parada, real, secuencia } from "../secuencia";
+import { animar, espera, movimientoReducido, Parada, real, secuencia, tiempoDe } from "../secuencia";
 import { sfx } from "../sonido/efectos";
 import { confeti } from "../sonido/fiesta";
 import { decir, vaciarGlobo } from "../sonido/globo";
 import { callar, quitarHabla } from "../sonido/habla";
-import { type Escena, zocaloXY } from "./final-escena";
+import { type Escena, giroHoja, zocaloXY } from "./final-escena";
 import { apagarFuegos, boom } from "./final-fuegos";
 import { COLOR_GEMAS } from "./mundo";
 import { alTerminarViaje, pedirRecord } from "./records";
@@ -61,12 +61,13 @@ function mostrarBotones(): void {
 function reinicia(): void {
   for (const a of E.pantalla.getAnimations?.({ subtree: true }) ?? []) if (deGuion(a)) a.cancel();
   E.pantalla.classList.remove("fin-amanece");
-  for (const el of [E.rayos, E.luz, E.resplandor, E.banner, E.destello]) el.classList.remove("on");
+  for (const el of [E.rayos, E.luz, E.banner, E.destello]) el.classList.remove("on");
   E.botones.classList.add("fin-escondido");
   E.saltar.classList.remove("fin-escondido");
   E.pantalla.classList.remove("fin-brillan");
   for (const z of zocalos()) z.classList.remove("lleno");
   E.baile.classList.remove("baila");
+  for (const hj of E.hojas) hj.classList.remove("vuelta");
   quitarHabla();
   vaciarGlobo(E.globo);
   E.globo.classList.remove("fin-apagado");
@@ -83,10 +84,39 @@ function amanecer(): void {
 function encenderLuz(): void {
   // The door's light takes over from the sockets' pulsing; they keep their steady glow.
   E.pantalla.classList.remove("fin-brillan");
-  for (const el of [E.rayos, E.luz, E.resplandor]) el.classList.add("on");
-  void animar(E.resplandor, [{ opacity: 0 }, { opacity: 1 }], { duration: 800, easing: "ease-out" });
+  for (const el of [E.rayos, E.luz]) el.classList.add("on");
   void animar(E.rayos, [{ opacity: 0 }, { opacity: 0.85 }], { duration: 1600, easing: "ease-out" });
   void animar(E.luz, [{ opacity: 0 }, { opacity: 1 }], { duration: 800, easing: "ease-out" });
+}
+
+// ---- The leaves ----
+
+const LADOS = ["izq", "der"] as const;
+const ABRE_MS = 2000;
+/** Slow start, soft end. */
+const ABRE: [number, number, number, number] = [0.45, 0, 0.25, 1];
+
+function hojasAbiertas(): void {
+  E.hojas.forEach((hj, i) => {
+    pose(hj, { transform: giroHoja(LADOS[i], (i ? 1 : -1) * HOJA_ABIERTA) });
+    hj.classList.add("vuelta");
+  });
+}
+
+function abrirHojas(run: number): void {
+  E.hojas.forEach((hj, i) => {
+    const a = (i ? 1 : -1) * HOJA_ABIERTA;
+    void animar(hj, [{ transform: giroHoja(LADOS[i], 0) }, { transform: giroHoja(LADOS[i], a) }], {
+      duration: ABRE_MS,
+      easing: `cubic-bezier(${ABRE.join(", ")})`,
+      fill: true,
+    });
+  });
+  // Their backs come into view as they pass edge-on.
+  const canto = movimientoReducido() ? 0 : ABRE_MS * tiempoDe(ABRE, 90 / HOJA_ABIERTA);
+  setTimeout(() => {
+    if (vigente(run)) for (const hj of E.hojas) hj.classList.add("vuelta");
+  }, canto);
 }
 
 // ---- Speech: the bubble's tail points at whoever talks ----
@@ -156,11 +186,16 @@ export function pelicula(): Promise<void> {
     const LLEGA = "cubic-bezier(0.22, 0.9, 0.3, 1)";
     const SUAVE = "cubic-bezier(0.25, 0.6, 0.35, 1)";
 
-    // 2. The travellers arrive.
+    // 2. The travellers arrive. The fade ends on the resting style, not held: a held opacity over the
+    // mascot's moving parts would have them drawn apart and blended on every frame after.
+    const llegar = (el: HTMLElement, desde: string) => {
+      void mover(el, [{ transform: desde }, { transform: "none" }], 1300, LLEGA);
+      void animar(el, [{ opacity: 0 }, { opacity: 1 }], { duration: 1300, easing: LLEGA });
+    };
     for (const f of [E.tup, E.yelina]) f.classList.remove("fin-escondido");
-    void mover(E.tup, [{ transform: "translate(-300px, 60px) scale(0.7)", opacity: 0 }, { transform: "none", opacity: 1 }], 1300, LLEGA);
+    llegar(E.tup, "translate(-300px, 60px) scale(0.7)");
     sfx("alas", 0.6);
-    void mover(E.yelina, [{ transform: "translate(260px, 0px)", opacity: 0 }, { transform: "none", opacity: 1 }], 1300, LLEGA);
+    llegar(E.yelina, "translate(260px, 0px)");
     void decirFin("fin1");
     await w(espera(1500));
 
@@ -186,9 +221,7 @@ export function pelicula(): Promise<void> {
     boom(640, 250, "#ffe27a", 70);
     boom(520, 300, "#ffffff", 40);
     boom(760, 300, "#ffb3d9", 40);
-    const ABRE = "cubic-bezier(0.45, 0, 0.25, 1)";
-    void mover(E.hojas[0], [{ transform: "rotateY(0deg)" }, { transform: `rotateY(${-HOJA_ABIERTA}deg)` }], 2000, ABRE);
-    void mover(E.hojas[1], [{ transform: "rotateY(0deg)" }, { transform: `rotateY(${HOJA_ABIERTA}deg)` }], 2000, ABRE);
+    abrirHojas(run);
     await w(espera(1500));
 
     // 5. Grandpa walks out of the light. His last pose is his resting style (his picture carries the
@@ -252,10 +285,9 @@ export function saltarFinal(): void {
   callar();
   reinicia();
   E.pantalla.classList.add("fin-amanece");
-  for (const el of [E.rayos, E.luz, E.resplandor, E.banner]) el.classList.add("on");
+  for (const el of [E.rayos, E.luz, E.banner]) el.classList.add("on");
   for (let i = 0; i < 12; i++) encenderZocalo(i);
-  pose(E.hojas[0], { transform: `rotateY(${-HOJA_ABIERTA}deg)` });
-  pose(E.hojas[1], { transform: `rotateY(${HOJA_ABIERTA}deg)` });
+  hojasAbiertas();
   for (const f of [E.tobal, E.yelina, E.tup]) f.classList.remove("fin-escondido");
   E.baile.classList.add("baila");
   pose(E.tup, { transform: TUP_CERCA });

@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { activa, alMundo, avanzar, dichos, expect, sinTransicion, sonidos, test, tocar, viaje } from "./base";
+import { activa, alMundo, avanzar, confetiEnElAire, dichos, expect, sinTransicion, sonidos, test, tocar, viaje } from "./base";
 
 async function alAlbum(page: Page): Promise<void> {
   await alMundo(page);
@@ -64,9 +64,9 @@ test.describe("Colombia complete, Puerto Rico not", () => {
     // The song and the confetti come once the spoken line has ended.
     expect((await dichos(juego)).slice(antes)).toEqual(["album_mira"]);
     expect(await cancion(juego)).toBe(1);
-    expect(await juego.locator(".confeti").count()).toBe(90);
+    expect(await confetiEnElAire(juego)).toBe(90);
     await avanzar(juego, 2500);
-    expect(await juego.locator(".confeti").count()).toBe(160);
+    expect(await confetiEnElAire(juego)).toBe(160);
 
     // Switching tabs afterwards neither starts nor stops it.
     await tocar(juego, '.pestana[data-pais="pr"]');

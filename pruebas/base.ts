@@ -150,6 +150,9 @@ export async function sinTransicion(page: Page): Promise<void> {
 }
 
 export const sonidos = (page: Page): Promise<string[]> => page.evaluate(() => window.__sonidos);
+/** Confetti pieces in the air (they fall on one canvas that keeps their count). */
+export const confetiEnElAire = (page: Page): Promise<number> =>
+  page.evaluate(() => Number(document.getElementById("confeti")?.dataset.piezas ?? 0));
 export const activa = (page: Page): Promise<string | null> =>
   page.evaluate(() => document.querySelector(".pantalla.activa")?.id ?? null);
 

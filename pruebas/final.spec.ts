@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { ORDEN_ALBUM, ORDEN_PAISES } from "../juego/viaje/catalogo";
-import { activa, alMundo, avanzar, dichos, expect, sinTransicion, sonidos, test, tocar, viaje } from "./base";
+import { activa, alMundo, avanzar, confetiEnElAire, dichos, expect, sinTransicion, sonidos, test, tocar, viaje } from "./base";
 
 /** Every country open and every card won: all twelve gems, the film not seen yet. */
 const TODAS = {
@@ -212,7 +212,7 @@ test.describe("calm mode and English", () => {
         await expect(juego.locator("#btnSaltar")).toHaveText(saltar);
         await tocar(juego, "#btnSaltar");
         await expect(juego.locator("#bannerFinal")).toHaveText(cartel);
-        expect(await juego.locator("#escenario > .confeti").count()).toBe(confeti);
+        expect(await confetiEnElAire(juego)).toBe(confeti);
       });
     });
   }

@@ -1,4 +1,4 @@
-import { activa, avanzar, dichos, expect, sinTransicion, test, tocar, viaje } from "./base";
+import { activa, avanzar, confetiEnElAire, dichos, expect, sinTransicion, test, tocar, viaje } from "./base";
 import { despues, ganarYunque, hallarTodos, responder } from "./yunque-ayuda";
 
 const premio = (page: import("@playwright/test").Page) => page.locator("#veloPremio");
@@ -37,7 +37,7 @@ test.describe("the fifth card of Puerto Rico", () => {
     expect((await guardado(juego)).bono).toEqual({ pr: true });
     await expect(juego.locator("#mundo .hud-e .hud-n")).toHaveText("7");
     // 60 pieces with the card; 80 more come with the country's line.
-    const piezas = () => juego.locator(".confeti").count();
+    const piezas = () => confetiEnElAire(juego);
     expect(await piezas()).toBe(60);
     for (let t = 0; t < 3000 && (await dichos(juego)).at(-1) !== "pais_completo"; t += 100) await avanzar(juego, 100);
     expect(await piezas()).toBe(140);
@@ -80,7 +80,7 @@ test.describe("in calm mode", () => {
   test("the award is the same, with no confetti and no shine", async ({ juego }) => {
     await ganarYunque(juego);
     await expect(premio(juego).locator(".gana")).toHaveText(["+3 💎", "+1 💚"]);
-    await expect(juego.locator(".confeti")).toHaveCount(0);
+    expect(await confetiEnElAire(juego)).toBe(0);
     await expect(juego.locator("#velo .carta-brillo")).toBeHidden();
     await avanzar(juego, 4000);
     expect(lineasCarta(await dichos(juego))).toEqual(["ganaste", "diam3", "dato_yunque"]);

@@ -220,8 +220,13 @@ for (const [lugar, iso, empezado, jugar] of haz("cuadros") ? JUEGAN : []) {
   }
 }
 
-// The closing film's frame intervals while the door opens (fireworks, flash, rays, dawn, leaves), 4× CPU,
+// The closing film's frame intervals, 4× CPU, in its two busiest stretches: while the door opens
+// (fireworks, flash, rays, dawn, leaves) and at the party (90 confetti, fireworks, everybody moving);
 // and the main thread's work per frame meanwhile.
+const TRAMOS = [
+  ["door opening", "#final.fin-amanece"],
+  ["party", "#confeti:not([hidden])"],
+];
 async function pelicula() {
   const ctx = await b.newContext({ viewport: { width: 1280, height: 720 } });
   await ctx.addInitScript(() => {
@@ -249,29 +254,33 @@ async function pelicula() {
   await p.click("#btnVamos", { force: true });
   await p.waitForSelector("#final.activa", { timeout: 15000 });
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-  await p.waitForSelector("#final.fin-amanece", { timeout: 30000 });
   await cdp.send("Performance.enable");
   const ocupado = async () => (await cdp.send("Performance.getMetrics")).metrics.find((m) => m.name === "TaskDuration").value;
-  const t0 = await ocupado();
-  const dt = await p.evaluate(
-    () =>
-      new Promise((ok) => {
-        const xs = [];
-        let antes = performance.now();
-        const t0 = antes;
-        const paso = (t) => {
-          xs.push(t - antes);
-          antes = t;
-          if (t - t0 < 3000) requestAnimationFrame(paso);
-          else ok(xs);
-        };
-        requestAnimationFrame(paso);
-      }),
-  );
-  const hilo = ((await ocupado()) - t0) * 1000;
+  const tramos = [];
+  for (const [nombre, empieza] of TRAMOS) {
+    await p.waitForSelector(empieza, { state: "attached", timeout: 30000 });
+    const t0 = await ocupado();
+    const dt = await p.evaluate(
+      () =>
+        new Promise((ok) => {
+          const xs = [];
+          let antes = performance.now();
+          const t0 = antes;
+          const paso = (t) => {
+            xs.push(t - antes);
+            antes = t;
+            if (t - t0 < 3000) requestAnimationFrame(paso);
+            else ok(xs);
+          };
+          requestAnimationFrame(paso);
+        }),
+    );
+    const hilo = ((await ocupado()) - t0) * 1000;
+    const orden = dt.slice(1).sort((a, c) => a - c);
+    tramos.push({ nombre, p95: orden[Math.floor(orden.length * 0.95)], hilo: hilo / dt.length });
+  }
   await ctx.close();
-  const orden = dt.slice(1).sort((a, c) => a - c);
-  return { p95: orden[Math.floor(orden.length * 0.95)], hilo: hilo / dt.length };
+  return tramos;
 }
 let film = null;
 if (haz("pelicula")) try {
@@ -302,10 +311,12 @@ for (const [lugar, p95] of juegan) {
   fila(`frame interval playing ${lugar}, p95 (4× CPU)`, p95 == null ? "n/a" : +p95.toFixed(1), p95 == null ? "" : "ms", "≤ 17.5", ok);
 }
 if (film) {
-  fila("frame interval in the closing film's door opening, p95 (4× CPU)", +film.p95.toFixed(1), "ms", "≤ 17.5", film.p95 <= 17.5);
-  // Without a hardware compositor the interval above measures the machine; this is the page's own share.
-  fila("  main-thread work per frame", +film.hilo.toFixed(1), "ms", "≤ 16", film.hilo <= 16);
-} else if (haz("pelicula")) fila("frame interval in the closing film's door opening, p95 (4× CPU)", "n/a", "", "≤ 17.5", false);
+  for (const { nombre, p95, hilo } of film) {
+    fila(`frame interval in the closing film's ${nombre}, p95 (4× CPU)`, +p95.toFixed(1), "ms", "≤ 17.5", p95 <= 17.5);
+    // Without a hardware compositor the interval above measures the machine; this is the page's own share.
+    fila("  main-thread work per frame", +hilo.toFixed(1), "ms", "≤ 16", hilo <= 16);
+  }
+} else if (haz("pelicula")) fila("frame interval in the closing film, p95 (4× CPU)", "n/a", "", "≤ 17.5", false);
 await b.close();
 srv.close();
 

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AJ } from "../ajustes";
+import { confetis } from "./confeti";
 import { celebrar, chispas, confeti, saltar } from "./fiesta";
 
 const piezas = (clase: string) => Array.from(document.querySelectorAll<HTMLElement>(`#escenario > .${clase}`));
@@ -47,38 +48,6 @@ describe("chispas", () => {
   });
 });
 
-describe("confeti", () => {
-  it("drops sixty pieces by default in the seven colours in turn, gone after 4200 ms", async () => {
-    confeti();
-    const p = piezas("confeti");
-    expect(p).toHaveLength(60);
-    const colores = p.slice(0, 8).map((e) => e.style.getPropertyValue("--color"));
-    expect(colores).toEqual(["#ffc23d", "#f06aa3", "#8a4fd8", "#3aa6d8", "#46b36a", "#f2552c", "#fff", "#ffc23d"]);
-    await vi.advanceTimersByTimeAsync(4199);
-    expect(piezas("confeti")).toHaveLength(60);
-    await vi.advanceTimersByTimeAsync(1);
-    expect(piezas("confeti")).toHaveLength(0);
-  });
-
-  // random value -> centre x, delay, fall time, drift, turn
-  it.each([
-    [0, [0, 0, 1800, -100, -360]],
-    [0.5, [640, 300, 2600, 0, 0]],
-    [0.9999, [1280, 600, 3400, 100, 360]],
-  ])("with every draw at %f stays in its ranges", (r, [x, retraso, cae, deriva, giro]) => {
-    vi.spyOn(Math, "random").mockReturnValue(r);
-    confeti(1);
-    const [e] = piezas("confeti");
-    expect(parseFloat(e.style.left) + 8).toBeCloseTo(x, -1);
-    expect(num(e, "--retraso")).toBeCloseTo(retraso, -1);
-    expect(num(e, "--cae")).toBeCloseTo(cae, -1);
-    expect(num(e, "--deriva")).toBeCloseTo(deriva, 0);
-    expect(num(e, "--giro")).toBeCloseTo(giro, 0);
-    // every piece has landed before it is removed
-    expect(num(e, "--retraso") + num(e, "--cae")).toBeLessThan(4200);
-  });
-});
-
 describe("saltar and celebrar", () => {
   const tup = () => document.getElementById("tup")!;
 
@@ -112,7 +81,7 @@ describe("calm mode", () => {
     saltar("tup");
     celebrar("tup");
     expect(piezas("chispa")).toHaveLength(0);
-    expect(piezas("confeti")).toHaveLength(0);
+    expect(confetis()).toHaveLength(0);
     expect(document.getElementById("tup")!.className).toBe("tupeli");
   });
 });

@@ -1,14 +1,14 @@
 // Celebrations: sparkles, confetti, the mascot's jump and joy dance. Fire and forget; every piece
 // removes itself. Calm mode makes none of them.
 import { AJ } from "../ajustes";
-import { ANCHO, escenarioEl } from "../medida";
+import { escenarioEl } from "../medida";
 import { reanimar, real } from "../secuencia";
 
+export { confeti } from "./confeti";
+
 const SIMBOLOS = ["✨", "⭐", "💛", "🌟"];
-const COLORES = ["#ffc23d", "#f06aa3", "#8a4fd8", "#3aa6d8", "#46b36a", "#f2552c", "#fff"];
 
 export const CHISPA_MS = 950;
-export const CONFETI_MS = 4200;
 export const SALTO_MS = 650;
 export const FIESTA_MS = 1500;
 
@@ -39,36 +39,6 @@ export function chispas(x: number, y: number, n = 10): void {
     piezas.push(c);
   }
   soltar(st, piezas, CHISPA_MS);
-}
-
-/** n pieces of confetti falling over the whole stage. */
-export function confeti(n = 60): void {
-  const st = escenarioEl();
-  if (AJ.calma || !st) return;
-  const piezas: HTMLElement[] = [];
-  for (let i = 0; i < n; i++) {
-    const x = real(0, ANCHO);
-    const retraso = real(0, 600);
-    const cae = real(1800, 3400);
-    const deriva = real(-100, 100);
-    const giro = real(-360, 360);
-    const p = document.createElement("div");
-    p.className = "confeti";
-    p.style.left = px(x - 8);
-    p.style.setProperty("--color", COLORES[i % COLORES.length]);
-    p.style.setProperty("--retraso", `${Math.round(retraso)}ms`);
-    p.style.setProperty("--cae", `${Math.round(cae)}ms`);
-    p.style.setProperty("--deriva", px(deriva));
-    p.style.setProperty("--giro", `${giro.toFixed(1)}deg`);
-    // The flutter varies by piece without more dice: its speed and tumbling axis follow i.
-    const aleteo = 420 + (i % 5) * 110;
-    p.style.setProperty("--aleteo", `${aleteo}ms`);
-    p.style.setProperty("--fase", `${-((i * 137) % aleteo)}ms`);
-    p.style.setProperty("--eje", ((i % 3) * 0.6 + 0.2).toFixed(1));
-    p.append(document.createElement("i"));
-    piezas.push(p);
-  }
-  soltar(st, piezas, CONFETI_MS);
 }
 
 const relojes = new WeakMap<Element, Map<string, ReturnType<typeof setTimeout>>>();

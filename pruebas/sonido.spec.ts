@@ -74,18 +74,14 @@ test("confetti falls in front of the card overlay", async ({ juego }) => {
   await avanzar(juego, 2500);
   await expect(juego.locator("#velo")).toBeVisible();
   const z = await juego.evaluate(() => {
-    const c = document.getElementById("confeti") as HTMLCanvasElement | null;
+    const c = document.getElementById("confeti");
     const v = document.getElementById("velo")!;
-    if (!c) return null;
-    // Some of the stage is covered by falling pieces.
-    const px = c.getContext("2d")!.getImageData(0, 0, c.width, c.height).data;
-    let pintados = 0;
-    for (let i = 3; i < px.length; i += 4) if (px[i] > 0) pintados++;
-    return { confeti: Number(getComputedStyle(c).zIndex), velo: Number(getComputedStyle(v).zIndex), juntos: c.parentElement === v.parentElement, pintados, visible: !c.hidden };
+    return c ? { confeti: Number(getComputedStyle(c).zIndex), velo: Number(getComputedStyle(v).zIndex), juntos: c.parentElement === v.parentElement, visible: !c.hidden } : null;
   });
   expect(z).not.toBeNull();
   expect(z!.confeti).toBeGreaterThan(z!.velo);
   expect(z!.juntos).toBe(true);
   expect(z!.visible).toBe(true);
-  expect(z!.pintados).toBeGreaterThan(60 * 16 * 26 * 0.2);
+  // The pieces are drawn (by the drawing worker, on its own clock).
+  await expect.poll(() => juego.evaluate(() => Number(document.getElementById("confeti")?.dataset.dibujadas ?? 0))).toBeGreaterThan(0);
 });

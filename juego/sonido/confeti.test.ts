@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AJ } from "../ajustes";
 import { type Confeti, confeti, confetis, poseConfeti } from "./confeti";
+import { quitarCaidos } from "./confeti-dibujo";
 
 const lienzo = () => document.getElementById("confeti");
 
@@ -87,5 +88,14 @@ describe("poseConfeti", () => {
     expect(poseConfeti(p, 0).aleteo).toBeCloseTo(1);
     expect(poseConfeti(p, 250).aleteo).toBeCloseTo(-1);
     expect(poseConfeti({ ...p, fase: 250 }, 0).aleteo).toBeCloseTo(-1);
+  });
+});
+
+describe("quitarCaidos", () => {
+  it("drops, in place, the pieces thrown 4200 ms or more ago", () => {
+    const p = (nace: number) => ({ x: 0, color: "#fff", retraso: 0, cae: 2000, deriva: 0, giro: 0, aleteo: 500, fase: 0, nace });
+    const lista = [p(0), p(100), p(5000)];
+    quitarCaidos(lista, 4300);
+    expect(lista.map((q) => q.nace)).toEqual([5000]);
   });
 });

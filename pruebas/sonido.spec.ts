@@ -85,3 +85,25 @@ test("confetti falls in front of the card overlay", async ({ juego }) => {
   // The pieces are drawn (by the drawing worker, on its own clock).
   await expect.poll(() => juego.evaluate(() => Number(document.getElementById("confeti")?.dataset.dibujadas ?? 0))).toBeGreaterThan(0);
 });
+
+test("without a drawing worker the page draws the confetti itself, and the surface hides once they are gone", async ({ juego }) => {
+  await aYunque(juego);
+  await juego.evaluate(() => {
+    (HTMLCanvasElement.prototype as { transferControlToOffscreen?: unknown }).transferControlToOffscreen = undefined;
+  });
+  const n = await hallarTodos(juego);
+  await responder(juego, n);
+  await avanzar(juego, 2500);
+  const c = await juego.evaluate(() => {
+    const el = document.getElementById("confeti") as HTMLCanvasElement;
+    // Drawn here, so its pixels can be read: some of the stage is covered by pieces.
+    const px = el.getContext("2d")!.getImageData(0, 0, el.width, el.height).data;
+    let pintados = 0;
+    for (let i = 3; i < px.length; i += 4) if (px[i] > 0) pintados++;
+    return { dibujadas: Number(el.dataset.dibujadas), pintados };
+  });
+  expect(c.dibujadas).toBe(60);
+  expect(c.pintados).toBeGreaterThan(60 * 16 * 26 * 0.2);
+  await avanzar(juego, 8000);
+  await expect(juego.locator("#confeti")).toBeHidden();
+});

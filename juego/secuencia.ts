@@ -78,7 +78,6 @@ export function animar(el: Element | null | undefined, keyframes: Keyframe[], op
   });
 }
 
-/** A shuffled copy; the list itself is left as it is. */
 /** The share of a cubic-bezier(x1, y1, x2, y2) move's time at which its progress reaches `y` (0 to 1). */
 export function tiempoDe([x1, y1, x2, y2]: readonly [number, number, number, number], y: number): number {
   const b = (a: number, c: number, t: number) => 3 * (1 - t) ** 2 * t * a + 3 * (1 - t) * t * t * c + t ** 3;
@@ -92,6 +91,7 @@ export function tiempoDe([x1, y1, x2, y2]: readonly [number, number, number, num
   return b(x1, x2, (lo + hi) / 2);
 }
 
+/** A shuffled copy; the list itself is left as it is. */
 export function mezclar<T>(lista: readonly T[]): T[] {
   const c = lista.slice();
   for (let i = c.length - 1; i >= 1; i--) {

@@ -69,7 +69,7 @@ function armar(m: Mano): () => void {
   const pared = casa.querySelector<SVGPathElement>(".mezcla-pared");
 
   const muestra = (x: number, texto: string, xr: number) => {
-    cosa3("mezcla-rotulo", texto, xr, 214, m.zona);
+    cosa3("rotulo mezcla-rotulo", texto, xr, 214, m.zona);
     return cosa3("mezcla-muestra", null, x, 260, m.zona);
   };
   // The labels read the same in both languages.

@@ -38,29 +38,37 @@ function dibujarAqui(c: HTMLCanvasElement): void {
   }
 }
 
-// A worker that cannot start falls back to drawing here, on a fresh canvas (the first one is its).
+// Where no worker can take the canvas, it is drawn here. A worker that fails later, while
+// starting, hands over to a fresh canvas here (the first one is its for good).
 function conObra(c: HTMLCanvasElement): boolean {
+  let w: Worker;
   try {
-    const superficie = c.transferControlToOffscreen();
-    const w = new Worker(new URL("./confeti-obra.ts", import.meta.url), { type: "module" });
-    w.onmessage = (e: MessageEvent<{ dibujadas?: number }>) => {
-      if (lienzo && e.data.dibujadas != null) lienzo.dataset.dibujadas = String(e.data.dibujadas);
-    };
-    w.onerror = () => {
-      const st = escenarioEl();
-      if (obra !== w || !st) return;
-      w.terminate();
-      dibujarAqui(nuevoLienzo(st));
-      contar();
-      if (vivos.length > 0) pedirCuadro();
-    };
-    w.postMessage({ lienzo: superficie }, [superficie]);
-    obra = w;
-    ctx = null;
-    return true;
+    w = new Worker(new URL("./confeti-obra.ts", import.meta.url), { type: "module" });
   } catch {
     return false;
   }
+  let superficie: OffscreenCanvas;
+  try {
+    superficie = c.transferControlToOffscreen();
+  } catch {
+    w.terminate();
+    return false;
+  }
+  w.onmessage = (e: MessageEvent<{ dibujadas?: number }>) => {
+    if (lienzo && e.data.dibujadas != null) lienzo.dataset.dibujadas = String(e.data.dibujadas);
+  };
+  w.onerror = () => {
+    const st = escenarioEl();
+    if (obra !== w || !st) return;
+    w.terminate();
+    dibujarAqui(nuevoLienzo(st));
+    contar();
+    if (vivos.length > 0) pedirCuadro();
+  };
+  w.postMessage({ lienzo: superficie }, [superficie]);
+  obra = w;
+  ctx = null;
+  return true;
 }
 
 function preparar(): boolean {
@@ -69,7 +77,7 @@ function preparar(): boolean {
   if (lienzo?.isConnected) return true;
   obra?.terminate();
   const c = nuevoLienzo(st);
-  if (!conObra(c)) dibujarAqui(nuevoLienzo(st));
+  if (!conObra(c)) dibujarAqui(c);
   return true;
 }
 
@@ -82,7 +90,7 @@ function contar(): void {
 
 function dibujar(ahora: number): void {
   cuadro = 0;
-  if (!ctx || obra) return;
+  if (!ctx) return;
   const n = dibujarConfeti(ctx, vivos, ahora);
   if (lienzo) lienzo.dataset.dibujadas = String(n);
   if (vivos.length > 0) pedirCuadro();

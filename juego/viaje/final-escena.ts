@@ -63,7 +63,7 @@ function estrellas(): HTMLElement {
 const RAYO_R = 850 * 0.62;
 const RESPLANDOR_R = 390;
 /** The rays' opacity when on; the glow's colours are set against it. */
-const RAYOS_ON = 0.85;
+export const RAYOS_ON = 0.85;
 const alfa = (a: number) => (a / RAYOS_ON).toFixed(2);
 
 function rayos(): HTMLElement {

@@ -9,7 +9,7 @@ import { sfx } from "../sonido/efectos";
 import { confeti } from "../sonido/fiesta";
 import { decir, vaciarGlobo } from "../sonido/globo";
 import { callar, quitarHabla } from "../sonido/habla";
-import { type Escena, giroHoja, zocaloXY } from "./final-escena";
+import { type Escena, giroHoja, RAYOS_ON, zocaloXY } from "./final-escena";
 import { apagarFuegos, boom } from "./final-fuegos";
 import { COLOR_GEMAS } from "./mundo";
 import { alTerminarViaje, pedirRecord } from "./records";
@@ -85,7 +85,7 @@ function encenderLuz(): void {
   // The door's light takes over from the sockets' pulsing; they keep their steady glow.
   E.pantalla.classList.remove("fin-brillan");
   for (const el of [E.rayos, E.luz]) el.classList.add("on");
-  void animar(E.rayos, [{ opacity: 0 }, { opacity: 0.85 }], { duration: 1600, easing: "ease-out" });
+  void animar(E.rayos, [{ opacity: 0 }, { opacity: RAYOS_ON }], { duration: 1600, easing: "ease-out" });
   void animar(E.luz, [{ opacity: 0 }, { opacity: 1 }], { duration: 800, easing: "ease-out" });
 }
 
@@ -96,17 +96,19 @@ const ABRE_MS = 2000;
 /** Slow start, soft end. */
 const ABRE: [number, number, number, number] = [0.45, 0, 0.25, 1];
 
+/** Leaf i (left, right) open: the left one turns back to −118°, the right one to +118°. */
+const abierta = (i: number): string => giroHoja(LADOS[i], (i ? 1 : -1) * HOJA_ABIERTA);
+
 function hojasAbiertas(): void {
   E.hojas.forEach((hj, i) => {
-    pose(hj, { transform: giroHoja(LADOS[i], (i ? 1 : -1) * HOJA_ABIERTA) });
+    pose(hj, { transform: abierta(i) });
     hj.classList.add("vuelta");
   });
 }
 
 function abrirHojas(run: number): void {
   E.hojas.forEach((hj, i) => {
-    const a = (i ? 1 : -1) * HOJA_ABIERTA;
-    void animar(hj, [{ transform: giroHoja(LADOS[i], 0) }, { transform: giroHoja(LADOS[i], a) }], {
+    void animar(hj, [{ transform: giroHoja(LADOS[i], 0) }, { transform: abierta(i) }], {
       duration: ABRE_MS,
       easing: `cubic-bezier(${ABRE.join(", ")})`,
       fill: true,

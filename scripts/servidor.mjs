@@ -23,11 +23,37 @@ const TIPOS = {
   ".ico": "image/x-icon",
 };
 
-/** Serve dist/ on 127.0.0.1:puerto (0: any free port); resolves with the server once listening. */
-export function servir(puerto = 0) {
+/** The game's own port: the browser keeps a child's progress per address, so it never changes by itself. */
+export const PUERTO = 7044;
+/** Answered by every server of ours, so a second launcher knows the port holds this game. */
+export const SENA = "/__tupeli";
+
+/** The port asked for with --puerto N (or --port N), else TUPELI_PUERTO, else PUERTO; exits on a bad one. */
+export function puertoPedido(argv = process.argv, env = process.env) {
+  const i = argv.findIndex((a) => a === "--puerto" || a === "--port");
+  const texto = i >= 0 ? argv[i + 1] : env.TUPELI_PUERTO;
+  if (texto === undefined || texto === "") return PUERTO;
+  const n = Number(texto);
+  if (Number.isInteger(n) && n >= 0 && n <= 65535) return n;
+  console.error(`"${texto}" is not a port: give a number from 1 to 65535 (--puerto N or TUPELI_PUERTO=N).`);
+  process.exit(2);
+}
+
+/**
+ * Serve dist/ on 127.0.0.1:puerto (0: any free port); resolves with the server once listening and
+ * rejects when the port cannot be had (error.code "EADDRINUSE" when something else holds it).
+ * `extra(req, res)` may answer a request first and return true.
+ */
+export function servir(puerto = 0, extra = () => false) {
   const srv = createServer(async (req, res) => {
     try {
       const ruta = decodeURIComponent(new URL(req.url ?? "/", "http://x").pathname);
+      if (ruta === SENA) {
+        res.writeHead(200, { "content-type": "application/json", "cache-control": "no-store" });
+        res.end(JSON.stringify({ juego: "tupeli" }));
+        return;
+      }
+      if (extra(req, res)) return;
       let p = normalize(join(DIST, ruta));
       if (p !== DIST && !p.startsWith(DIST + sep)) throw new Error("fuera");
       if (existsSync(p) && statSync(p).isDirectory()) p = join(p, "index.html");
@@ -39,11 +65,22 @@ export function servir(puerto = 0) {
       res.end();
     }
   });
-  return new Promise((ok) => srv.listen(puerto, "127.0.0.1", () => ok(srv)));
+  return new Promise((ok, mal) => {
+    srv.once("error", mal);
+    srv.listen(puerto, "127.0.0.1", () => {
+      srv.off("error", mal);
+      ok(srv);
+    });
+  });
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const i = process.argv.indexOf("--port");
-  const srv = await servir(i > 0 ? Number(process.argv[i + 1]) : 0);
-  console.log(`http://127.0.0.1:${srv.address().port}/`);
+  const puerto = puertoPedido();
+  try {
+    const srv = await servir(puerto);
+    console.log(`http://127.0.0.1:${srv.address().port}/  (Ctrl+C to stop)`);
+  } catch (e) {
+    console.error(e.code === "EADDRINUSE" ? `Port ${puerto} is already in use: choose another with --port N.` : String(e));
+    process.exit(1);
+  }
 }

@@ -1,17 +1,22 @@
 // The desktop shell: install what is missing, build when the sources are newer than the build,
-// serve the game on 127.0.0.1 and open it in an app window of a Chromium-family browser.
-import { execSync, spawn, spawnSync } from "node:child_process";
-import { existsSync, readdirSync, statSync } from "node:fs";
-import { tmpdir } from "node:os";
+// serve the game on 127.0.0.1 at one fixed port and open it in an app window of a Chromium-family
+// browser. The port never changes by itself: the browser keeps the game's storage per address.
+import { spawnSync } from "node:child_process";
+import { existsSync, mkdirSync, readdirSync, statSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
-import { DIST as dist, servir } from "./servidor.mjs";
+import { DIST as dist, PUERTO, puertoPedido, SENA, servir } from "./servidor.mjs";
+import { abrirPorDefecto, abrirVentana, buscarNavegador, carpetaDatos } from "./ventana.mjs";
+import { comprobarNode } from "./version.mjs";
+
+comprobarNode();
 
 const raiz = resolve(fileURLToPath(import.meta.url), "../..");
 const TITULO = "Viajando por el mundo con Tupeli";
+const env = process.env;
 
 function correr(cmd, args) {
-  const r = spawnSync(cmd, args, { cwd: raiz, stdio: "inherit" });
+  const r = spawnSync(cmd, args, { cwd: raiz, stdio: "inherit", shell: process.platform === "win32" });
   if (r.status !== 0) process.exit(r.status ?? 1);
 }
 
@@ -23,47 +28,111 @@ function masNuevo(dir, t) {
   return false;
 }
 
-if (!existsSync(join(raiz, "node_modules", ".bin", "vite"))) correr("npm", ["ci", "--no-audit", "--no-fund"]);
-const hecho = join(dist, "index.html");
-const fuentes = ["juego", "package.json", "vite.config.ts"];
-const tBuild = existsSync(hecho) ? statSync(hecho).mtimeMs : 0;
-if (!tBuild || fuentes.some((f) => { const p = join(raiz, f); return statSync(p).isDirectory() ? masNuevo(p, tBuild) : statSync(p).mtimeMs > tBuild; })) {
-  correr("npx", ["vite", "build", "--logLevel", "warn"]);
+// TUPELI_SIN_CONSTRUIR: serve dist/ as it is (the tests, which must not rebuild under other tests).
+if (!env.TUPELI_SIN_CONSTRUIR) {
+  if (!existsSync(join(raiz, "node_modules", ".bin", "vite"))) correr("npm", ["ci", "--no-audit", "--no-fund"]);
+  const hecho = join(dist, "index.html");
+  const fuentes = ["juego", "package.json", "vite.config.ts"];
+  const tBuild = existsSync(hecho) ? statSync(hecho).mtimeMs : 0;
+  const cambio = (f) => {
+    const p = join(raiz, f);
+    return statSync(p).isDirectory() ? masNuevo(p, tBuild) : statSync(p).mtimeMs > tBuild;
+  };
+  if (!tBuild || fuentes.some(cambio)) correr("npx", ["vite", "build", "--logLevel", "warn"]);
 }
 
-function navegador() {
-  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
-  for (const n of ["chromium", "chromium-browser", "google-chrome", "google-chrome-stable", "microsoft-edge", "brave-browser"]) {
-    try {
-      const p = execSync(`command -v ${n}`, { encoding: "utf8", stdio: ["ignore", "pipe", "ignore"] }).trim();
-      if (p) return p;
-    } catch {}
+const puerto = puertoPedido();
+const url = `http://127.0.0.1:${puerto}/`;
+/** The window this launcher opened, if any. */
+let ventana = null;
+
+/** A second launcher asks this one, through the server, to bring its window to the front. */
+function pedidoDeVentana(req, res) {
+  if (req.url !== `${SENA}/ventana` || req.method !== "POST") return false;
+  (ventana ? ventana.alFrente() : Promise.resolve(false))
+    .catch(() => false)
+    .then((alFrente) => {
+      res.writeHead(200, { "content-type": "application/json" });
+      res.end(JSON.stringify({ alFrente }));
+    });
+  return true;
+}
+
+function aMano(motivo) {
+  console.error(`${motivo}: opening the default browser. If no window opens, open ${url} in a browser.`);
+  abrirPorDefecto(url, () => console.error(`The default browser could not be opened either: open ${url} in a browser by hand.`));
+}
+
+/** Open the app window; `servimos`: this process holds the server, so it must outlive the window. */
+async function abrir(servimos) {
+  const nav = buscarNavegador(env);
+  if (!nav.ruta) return aMano(`No Chromium-family browser found (${nav.falta})`);
+  const perfil = join(carpetaDatos(env), `perfil-${puerto}`);
+  mkdirSync(perfil, { recursive: true });
+  const r = await abrirVentana(nav.ruta, url, perfil, env);
+  if (r.ventana) {
+    ventana = r.ventana;
+    // Closing the window ends the game.
+    ventana.fin.then(() => process.exit(0));
+  } else if (r.codigo === 0) {
+    // The profile's browser was still running (left over from a launcher that was killed): it took the window.
+    if (!servimos) process.exit(0);
+    console.log("The game opened in a browser that was already running; Ctrl+C stops it.");
+  } else aMano(`The browser ${nav.ruta} could not start (exit code ${r.codigo})`);
+}
+
+async function esNuestro() {
+  try {
+    const r = await fetch(url + SENA.slice(1), { signal: AbortSignal.timeout(5000) });
+    return (await r.json()).juego === "tupeli";
+  } catch {
+    return false;
   }
-  for (const p of [
-    "/Applications/Google Chrome.app/Contents/MacOS/Google Chrome",
-    "/Applications/Chromium.app/Contents/MacOS/Chromium",
-    "C:\\Program Files\\Google\\Chrome\\Application\\chrome.exe",
-    "C:\\Program Files (x86)\\Microsoft\\Edge\\Application\\msedge.exe",
-  ]) if (existsSync(p)) return p;
-  return null;
 }
 
-function abrirPorDefecto(url) {
-  const [cmd, args] = process.platform === "darwin" ? ["open", [url]] : process.platform === "win32" ? ["cmd", ["/c", "start", "", url]] : ["xdg-open", [url]];
-  spawn(cmd, args, { stdio: "ignore", detached: true }).on("error", () => {}).unref();
+async function yaAbierto() {
+  if (!(await esNuestro())) {
+    const otro = puerto === PUERTO ? PUERTO + 1 : puerto + 1;
+    console.error(
+      `Port ${puerto} is taken by another program, so the game cannot start there. Choose another port with ` +
+        `TUPELI_PUERTO=${otro} npm start (or npm start -- --puerto ${otro}); the game keeps a child's progress per port, ` +
+        `so use that same port every time.`,
+    );
+    process.exit(1);
+  }
+  let alFrente = false;
+  try {
+    const r = await fetch(url + SENA.slice(1) + "/ventana", { method: "POST", signal: AbortSignal.timeout(10000) });
+    alFrente = (await r.json()).alFrente === true;
+  } catch {}
+  if (alFrente) {
+    console.log(`${TITULO} is already open (${url}): its window was brought to the front.`);
+    process.exit(0);
+  }
+  // Our server, but no window of ours on it (started with TUPELI_NO_ABRIR, or with the default browser).
+  console.log(`${TITULO} is already being served at ${url}: opening a window on it.`);
+  if (!env.TUPELI_NO_ABRIR) await abrir(false);
 }
 
-servir(0).then((servidor) => {
-  const url = `http://127.0.0.1:${servidor.address().port}/`;
+async function cerrar() {
+  const hasta = setTimeout(() => process.exit(0), 15000);
+  hasta.unref();
+  await ventana?.cerrar();
+  process.exit(0);
+}
+for (const s of ["SIGINT", "SIGTERM", "SIGHUP"]) process.on(s, cerrar);
+
+let servidor = null;
+try {
+  servidor = await servir(puerto, pedidoDeVentana);
+} catch (e) {
+  if (e.code !== "EADDRINUSE") {
+    console.error(`The game could not be served at ${url}: ${e.message}`);
+    process.exit(1);
+  }
+  await yaAbierto();
+}
+if (servidor) {
   console.log(`${TITULO}: ${url}  (Ctrl+C to stop)`);
-  if (process.env.TUPELI_NO_ABRIR) return;
-  const nav = navegador();
-  if (!nav) return abrirPorDefecto(url);
-  const args = [`--app=${url}`, "--window-size=1280,720", `--user-data-dir=${join(tmpdir(), "tupeli-ventana")}`, "--no-first-run", "--disable-background-networking", "--disable-features=Translate", "--autoplay-policy=no-user-gesture-required"];
-  // Chromium refuses to start as root without this; ordinary users never need it.
-  if (process.getuid?.() === 0) args.push("--no-sandbox");
-  const p = spawn(nav, args, { stdio: "ignore" });
-  p.on("error", () => abrirPorDefecto(url));
-  p.on("exit", () => process.exit(0));
-});
-process.on("SIGINT", () => process.exit(0));
+  if (!env.TUPELI_NO_ABRIR) await abrir(true);
+}

@@ -18,7 +18,7 @@ declare global {
   }
 }
 
-function preparar(o: Opciones) {
+export function preparar(o: Opciones) {
   let s = o.semilla >>> 0;
   Math.random = () => {
     s = (s + 0x6d2b79f5) >>> 0;

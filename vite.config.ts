@@ -1,5 +1,17 @@
-import { defineConfig } from "vite";
+import { readFileSync } from "node:fs";
+import { fileURLToPath } from "node:url";
+import { defineConfig, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
+
+// Our licence and the third-party notices (the fonts' licence must travel with them) go into every build.
+const avisos: Plugin = {
+  name: "tupeli-avisos",
+  generateBundle() {
+    for (const f of ["LICENSE", "THIRD-PARTY-NOTICES.txt"]) {
+      this.emitFile({ type: "asset", fileName: f, source: readFileSync(fileURLToPath(new URL(f, import.meta.url))) });
+    }
+  },
+};
 
 export default defineConfig({
   root: "juego",
@@ -14,6 +26,7 @@ export default defineConfig({
   server: { host: "127.0.0.1" },
   preview: { host: "127.0.0.1" },
   plugins: [
+    avisos,
     VitePWA({
       // A new version is fetched in the background and takes over at the next start.
       registerType: "autoUpdate",

@@ -1,6 +1,7 @@
 // The grown-ups' area: a sum puzzle, then the panel of settings, progress, erase and access code.
 import { AJ, aplicarCalma, guardarAJ, type Nivel } from "./ajustes";
 import { buscarClave } from "./claves";
+import { creditos } from "./creditos";
 import { h } from "./dom";
 import { activa, arrancar, escenario, ir, JUEGOS } from "./escenario";
 import { pintarHUD } from "./hud";
@@ -161,6 +162,7 @@ function construir(): void {
       }),
       h("span", { text: producto.credito.es, en: producto.credito.en }),
     ),
+    creditos(),
     h("div", { id: "papasEnlaces", class: "papas-enlaces" }, libros, seguir),
   );
   caja = h("div", { id: "papas", class: "oculto" }, h("div", { class: "papas-caja" }, acertijo, panel));

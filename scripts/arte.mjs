@@ -10,8 +10,11 @@
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
 import { dirname, join, relative } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
-import { Resvg } from "@resvg/resvg-js";
-import sharp from "sharp";
+import { necesito, npm } from "./herramientas.mjs";
+
+necesito("scripts/arte.mjs", [npm("@resvg/resvg-js"), npm("sharp")]);
+const { Resvg } = await import("@resvg/resvg-js");
+const { default: sharp } = await import("sharp");
 
 const raiz = join(dirname(fileURLToPath(import.meta.url)), "..");
 const fuente = join(raiz, "arte");

@@ -2,10 +2,13 @@
 // friendly emoji offline at a small size. Needs Debian's fonttools (pyftsubset) and python3-brotli;
 // the output is committed: juego/publico/fuentes/emoji.woff2 and emoji.json (what it holds).
 import { execFileSync } from "node:child_process";
-import { readFileSync, writeFileSync } from "node:fs";
+import { writeFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { emojisDelJuego } from "./emoji-lista.mjs";
+import { moduloPython, necesito, npm, programa, pythonDe } from "./herramientas.mjs";
+
+necesito("scripts/emoji.mjs", [programa("pyftsubset", "fonttools"), moduloPython("brotli", "python3-brotli", "pyftsubset"), npm("@fontsource/noto-color-emoji")]);
 
 const raiz = resolve(fileURLToPath(import.meta.url), "../..");
 const fuente = join(raiz, "node_modules/@fontsource/noto-color-emoji/files/noto-color-emoji-emoji-400-normal.woff2");
@@ -25,10 +28,7 @@ execFileSync("pyftsubset", [
 ]);
 // The subsetter (fonttools 4.38) mixes up the colour glyphs' clip boxes, which cuts ⬅️, ⬆️, 🥉 and
 // 🌎 short. The boxes are only a speed hint: drop them, with the Python that runs pyftsubset.
-const python = readFileSync(execFileSync("sh", ["-c", "command -v pyftsubset"], { encoding: "utf8" }).trim(), "utf8")
-  .split("\n")[0]
-  .replace(/^#!\s*/, "")
-  .split(/\s+/);
+const python = pythonDe("pyftsubset");
 const sinRecortes = [
   "import sys",
   "from fontTools.ttLib import TTFont",

@@ -4,7 +4,10 @@ import { readdirSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
-import sharp from "sharp";
+import { necesito, npm } from "./herramientas.mjs";
+
+necesito("scripts/hoja.mjs", [npm("sharp")]);
+const { default: sharp } = await import("sharp");
 
 const raiz = resolve(fileURLToPath(import.meta.url), "../..");
 const dir = join(raiz, "juego/publico/img/fondos");

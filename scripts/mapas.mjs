@@ -8,22 +8,17 @@
 // real sites lie near their buttons and the land fills the free stage (scripts/mapas/ajuste.mjs).
 // Outlines are projected first and simplified in stage pixels (Visvalingam, 0.5 px²).
 import { readFileSync, writeFileSync } from "node:fs";
-import { feature } from "topojson-client";
-import { runnerImport } from "vite";
-import { ajustar } from "./mapas/ajuste.mjs";
-import { ajustarAmerica, geometriasAmerica, mapaAmerica } from "./mapas/america.mjs";
-import {
-  area,
-  arcosAbsolutos,
-  caja,
-  centro,
-  dentro,
-  distanciaBorde,
-  poligonos,
-  proyectarYSimplificar,
-  trazado,
-} from "./mapas/geometria.mjs";
+import { necesito, npm } from "./herramientas.mjs";
 import { ALFA3 } from "./mapas/iso.mjs";
+
+necesito("scripts/mapas.mjs", ["world-atlas", "topojson-client", "topojson-simplify", "d3-geo", "vite"].map(npm));
+const { feature } = await import("topojson-client");
+const { runnerImport } = await import("vite");
+const { ajustar } = await import("./mapas/ajuste.mjs");
+const { ajustarAmerica, geometriasAmerica, mapaAmerica } = await import("./mapas/america.mjs");
+const { area, arcosAbsolutos, caja, centro, dentro, distanciaBorde, poligonos, proyectarYSimplificar, trazado } = await import(
+  "./mapas/geometria.mjs"
+);
 
 const raiz = new URL("..", import.meta.url).pathname;
 const topo = JSON.parse(readFileSync(raiz + "node_modules/world-atlas/countries-10m.json", "utf8"));

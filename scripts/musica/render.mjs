@@ -6,9 +6,12 @@
 import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
+import { necesito, npm } from "../herramientas.mjs";
 import { archivoBucle, archivoFinito } from "./juntura.mjs";
-import { mp3, wav } from "./mp3.mjs";
 import { EFECTOS, PISTAS } from "./obras.mjs";
+
+necesito("scripts/musica/render.mjs", [npm("@breezystack/lamejs")]);
+const { mp3, wav } = await import("./mp3.mjs");
 
 const SR = 44100;
 const KBPS_PISTA = 80;

@@ -11,7 +11,10 @@ import { cpus, tmpdir } from "node:os";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { promisify } from "node:util";
+import { formatoSox, necesito, programa } from "../herramientas.mjs";
 import { argumentos, IDIOMA, paraHablar, VOZ } from "./voces.mjs";
+
+necesito("scripts/voces/grabar.mjs", [programa("espeak-ng", "espeak-ng"), programa("sox", "sox"), programa("soxi", "sox"), formatoSox("mp3", "libsox-fmt-mp3")]);
 
 const ejecutar = promisify(execFile);
 const RAIZ = resolve(dirname(fileURLToPath(import.meta.url)), "../..");

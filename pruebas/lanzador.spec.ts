@@ -133,6 +133,20 @@ test("a second start while the game is open brings that window forward and opens
   await a.navegador.close();
 });
 
+test("a start while the game is only being served opens a window on that server", async () => {
+  const datos = { XDG_DATA_HOME: carpeta() };
+  const puerto = await libre();
+  const servidor = lanzar(puerto, { ...datos, TUPELI_NO_ABRIR: "1" });
+  await expect.poll(() => servidor.salida()).toContain(`${servidor.url}  (Ctrl+C to stop)`);
+  const conVentana = lanzar(puerto, datos, await libre());
+  const v = await ventana(conVentana);
+  expect(conVentana.salida()).toContain(`is already being served at ${servidor.url}: opening a window on it.`);
+  await expect(v.paginas()[0]).toHaveTitle("Viajando por el mundo con Tupeli");
+  expect(await parar(conVentana)).toBe(0);
+  expect(servidor.proc.exitCode).toBeNull();
+  await v.navegador.close();
+});
+
 test("the port held by another program stops the launcher with a line that says how to choose another", async () => {
   const puerto = await libre();
   const otro = servidorHttp((_q, r) => r.end("otra cosa"));

@@ -100,6 +100,10 @@ async function yaAbierto() {
     );
     process.exit(1);
   }
+  if (env.TUPELI_NO_ABRIR) {
+    console.log(`${TITULO} is already being served at ${url}.`);
+    process.exit(0);
+  }
   let alFrente = false;
   try {
     const r = await fetch(url + SENA.slice(1) + "/ventana", { method: "POST", signal: AbortSignal.timeout(10000) });
@@ -111,7 +115,7 @@ async function yaAbierto() {
   }
   // Our server, but no window of ours on it (started with TUPELI_NO_ABRIR, or with the default browser).
   console.log(`${TITULO} is already being served at ${url}: opening a window on it.`);
-  if (!env.TUPELI_NO_ABRIR) await abrir(false);
+  await abrir(false);
 }
 
 async function cerrar() {

@@ -6,11 +6,14 @@ import { createServer as servidorHttp } from "node:http";
 import { createServer } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { type Browser, chromium, expect, type Page, test } from "@playwright/test";
+import { type Browser, chromium, expect as expectBase, type Page, test } from "@playwright/test";
 import { preparar } from "./base";
 import { hastaLamina } from "./lugar";
 import { alPanel, opcion } from "./panel";
 import { ganarYunque } from "./yunque-ayuda";
+
+// Starting a browser takes what the machine gives it: the waits below only catch a hang.
+const expect = expectBase.configure({ timeout: 60_000 });
 
 /** A port nobody holds right now (each test takes its own, so parallel runs do not meet). */
 function libre(): Promise<number> {

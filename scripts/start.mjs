@@ -63,19 +63,23 @@ function aMano(motivo) {
   abrirPorDefecto(url, () => console.error(`The default browser could not be opened either: open ${url} in a browser by hand.`));
 }
 
-/** Open the app window; `servimos`: this process holds the server, so it must outlive the window. */
+/** Open the app window; `servimos`: this process holds the server, which must stay up while any window shows it. */
 async function abrir(servimos) {
   const nav = buscarNavegador(env);
   if (!nav.ruta) return aMano(`No Chromium-family browser found (${nav.falta})`);
   const perfil = join(carpetaDatos(env), `perfil-${puerto}`);
-  mkdirSync(perfil, { recursive: true });
+  try {
+    mkdirSync(perfil, { recursive: true });
+  } catch (e) {
+    return aMano(`The window's profile folder ${perfil} cannot be made (${e.code})`);
+  }
   const r = await abrirVentana(nav.ruta, url, perfil, env);
   if (r.ventana) {
     ventana = r.ventana;
     // Closing the window ends the game.
     ventana.fin.then(() => process.exit(0));
   } else if (r.codigo === 0) {
-    // The profile's browser was still running (left over from a launcher that was killed): it took the window.
+    // A browser was already running on this profile (started by hand, not by a launcher): it took the window.
     if (!servimos) process.exit(0);
     console.log("The game opened in a browser that was already running; Ctrl+C stops it.");
   } else aMano(`The browser ${nav.ruta} could not start (exit code ${r.codigo})`);

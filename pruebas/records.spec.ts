@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { alMundo, avanzar, expect, sinTransicion, sonidos, test, tocar, viaje } from "./base";
-import { alPanel, guardado, opcion } from "./panel";
+import { alPanel, borrarAvance, guardado, opcion } from "./panel";
 import { aYunque, hallarTodos, responder } from "./yunque-ayuda";
 
 async function ventanaOculta(page: Page, si: boolean): Promise<void> {
@@ -170,8 +170,7 @@ test.describe("erasing an adult trip", () => {
     await alMundo(juego);
     await expect(juego.locator(`${reloj} .crono-t`)).toHaveText("2:05");
     await alPanel(juego, "#btnPapasMundo");
-    await tocar(juego, "#papasBorrar");
-    await tocar(juego, "#papasBorrar");
+    await borrarAvance(juego);
     await avanzar(juego, 300);
     await expect(juego.locator(`${reloj} .crono-t`)).toHaveText("0:00");
     const p = await guardado(juego);

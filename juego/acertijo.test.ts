@@ -18,13 +18,15 @@ describe("the grown-ups' sum puzzle", () => {
   vi.restoreAllMocks();
 
   it("always offers the answer and three other different numbers within 4 of it", () => {
-    for (const { a, b, respuesta, opciones } of muestras) {
-      expect(respuesta).toBe(a + b);
-      expect(a >= 6 && a <= 9 && b >= 5 && b <= 9).toBe(true);
-      expect(new Set(opciones).size).toBe(4);
-      expect(opciones).toContain(respuesta);
-      for (const n of opciones) expect(Math.abs(n - respuesta)).toBeLessThanOrEqual(4);
-    }
+    const malos = muestras.filter(
+      ({ a, b, respuesta, opciones }) =>
+        respuesta !== a + b ||
+        a < 6 || a > 9 || b < 5 || b > 9 ||
+        new Set(opciones).size !== 4 ||
+        !opciones.includes(respuesta) ||
+        opciones.some((n) => Math.abs(n - respuesta) > 4),
+    );
+    expect(malos).toEqual([]);
   });
 
   // A blind tap is right one time in four; no rule of size or place may do better.

@@ -270,7 +270,8 @@ test.describe("names that look like markup", () => {
     await abrirRecords(juego);
     await juego.locator("#records .rec-campo").fill("<b>Hola</b>");
     await juego.locator("#records .rec-campo").press("Enter");
-    expect((await filas(juego)).map((f) => f[1])).toEqual([raro, "<b>Hola</b>"]);
+    // A stored name is shortened to sixteen characters as it is read.
+    expect((await filas(juego)).map((f) => f[1])).toEqual([raro.slice(0, 16), "<b>Hola</b>"]);
     await expect(juego.locator("#records .rec-lista img, #records .rec-lista b")).toHaveCount(0);
   });
 });

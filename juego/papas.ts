@@ -34,7 +34,7 @@ let turnoAcertijo = 0;
 let alAbrir: { nivel: Nivel; idioma: string } = { nivel: "peque", idioma: "es" };
 const alBorrar: (() => void)[] = [];
 
-/** What else must follow a change of the record under the game's feet: an erase, another window's save (the hats on every mascot, for example). */
+/** What else follows when the record changes under the panel: an erase, another window's save (the hats, for example). */
 export function alBorrarAvance(f: () => void): void {
   alBorrar.push(f);
 }

@@ -50,7 +50,7 @@ export default defineConfig({
       },
       workbox: {
         // Every file the game can ask for, so it plays with the network off after one visit.
-        globPatterns: ["**/*.{html,js,css,png,jpg,webp,mp3,woff2,json,webmanifest}"],
+        globPatterns: ["**/*.{html,js,css,png,jpg,webp,mp3,woff2,json,webmanifest,ico}"],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         cleanupOutdatedCaches: true,
         clientsClaim: true,

@@ -22,6 +22,7 @@ describe("settings", () => {
     ["{broken", { idioma: "es" }],
     ["null", { idioma: "es" }],
     ['{"nivel":"experto","musica":"no"}', { nivel: "peque", musica: true }],
+    ['{"__proto__":{"idioma":"en"},"valueOf":1,"hasOwnProperty":2,"nivel":"grande"}', { nivel: "grande", idioma: "es" }],
   ])("stored %s keeps the defaults of what it lacks", (texto, esperado) => {
     con(texto);
     expect(AJ).toMatchObject(esperado);

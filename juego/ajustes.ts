@@ -1,4 +1,4 @@
-import { escribir, esObjeto, leer } from "./almacen";
+import { campo, escribir, esObjeto, leer } from "./almacen";
 
 export type Nivel = "peque" | "grande" | "adulto";
 export interface Ajustes {
@@ -29,7 +29,8 @@ export function cargarAJ(): void {
   const g = leer(CLAVE);
   if (!esObjeto(g)) return;
   for (const k of Object.keys(VALIDOS) as (keyof Ajustes)[]) {
-    if (VALIDOS[k](g[k])) (AJ as unknown as Record<string, unknown>)[k] = g[k];
+    const v = campo(g, k);
+    if (VALIDOS[k](v)) (AJ as unknown as Record<string, unknown>)[k] = v;
   }
 }
 

@@ -1,4 +1,5 @@
 // The grown-ups' area: a sum puzzle, then the panel of settings, progress, erase and access code.
+import { nuevoAcertijo } from "./acertijo";
 import { AJ, aplicarCalma, guardarAJ, type Nivel } from "./ajustes";
 import { buscarClave } from "./claves";
 import { creditos } from "./creditos";
@@ -7,8 +8,7 @@ import { activa, arrancar, escenario, ir, JUEGOS } from "./escenario";
 import { pintarHUD } from "./hud";
 import { aplicarIdioma, tx } from "./idioma";
 import producto from "./producto.json";
-import { diamantes, esmeraldas, guardar, prog, reiniciarProg } from "./progreso";
-import { entero, mezclar } from "./secuencia";
+import { alCambiarFuera, diamantes, esmeraldas, guardar, prog, reiniciarProg } from "./progreso";
 import { sfx } from "./sonido/efectos";
 import { callar } from "./sonido/habla";
 import { aplicarCalmaMusica, musicaSi } from "./sonido/musica";
@@ -20,12 +20,22 @@ const REPINTAR = new Set(["mapa", "mundo", "album", "tienda"]);
 let caja: HTMLElement;
 let acertijo: HTMLElement;
 let panel: HTMLElement;
-let respuesta = 0;
+/** The erase is armed by one button and confirmed on another, only once the arming has been seen a while. */
+const VER_ARMADO_MS = 1000;
+const ARMADO_MS = 6000;
+/** After a wrong sum, a new one comes up after this pause. */
+const PAUSA_MAL_MS = 800;
+
 let borrarListo = false;
+let armadoEn = 0;
+/** Raised at every arming and disarming, so a timer of an older arming does nothing. */
+let turnoBorrar = 0;
+/** Raised at every new puzzle, so a pending one after a wrong answer is not drawn twice. */
+let turnoAcertijo = 0;
 let alAbrir: { nivel: Nivel; idioma: string } = { nivel: "peque", idioma: "es" };
 const alBorrar: (() => void)[] = [];
 
-/** What else an erase must undo (the hats on every mascot, for example). */
+/** What else follows when the record changes under the panel: an erase, another window's save (the hats, for example). */
 export function alBorrarAvance(f: () => void): void {
   alBorrar.push(f);
 }
@@ -129,6 +139,21 @@ function construir(): void {
   usar.addEventListener("click", usarClave);
   const borrar = h("button", { id: "papasBorrar", class: "papas-borrar", attrs: { type: "button" } });
   borrar.addEventListener("click", tocarBorrar);
+  // The confirmation sits at the other end of the row, so a double tap never reaches it.
+  const si = h("button", {
+    id: "papasBorrarSi",
+    class: "papas-borrar papas-si",
+    text: "Sí, borrar todo",
+    en: "Yes, erase everything",
+    attrs: { type: "button" },
+  });
+  si.addEventListener("click", confirmarBorrar);
+  const seguro = h(
+    "div",
+    { id: "papasSeguro", class: "papas-seguro oculto" },
+    h("span", { class: "papas-pregunta", text: "¿Borrar todo el avance?", en: "Erase all progress?" }),
+    si,
+  );
   const libros = h("button", { class: "papas-enlace", text: "📚 Los libros", en: "📚 The books", attrs: { type: "button" } });
   libros.addEventListener("click", () => {
     window.open(producto.libros, "_blank", "noopener,noreferrer");
@@ -152,7 +177,7 @@ function construir(): void {
       h("div", { class: "papas-elige" }, campo, usar),
     ),
     h("div", { id: "papasMsg", class: "papas-msg" }),
-    h("div", { class: "papas-fila papas-avance" }, h("span", { id: "papasAvance" }), borrar),
+    h("div", { class: "papas-fila papas-avance" }, h("span", { id: "papasAvance" }), seguro, borrar),
     h(
       "p",
       { class: "papas-nota" },
@@ -175,30 +200,43 @@ export function agregarEnlace(b: HTMLElement): void {
   fila.insertBefore(b, fila.lastElementChild);
 }
 
+/** A new sum with its four options; the answer shows the panel, a wrong one a new sum after a pause. */
+function pintarAcertijo(): void {
+  const turno = ++turnoAcertijo;
+  const { a, b, respuesta, opciones } = nuevoAcertijo();
+  document.getElementById("papasSuma")!.textContent = `${tx("Para entrar, toque la respuesta: ", "To come in, tap the answer: ")}${a} + ${b}`;
+  const zona = document.getElementById("papasOpciones")!;
+  const botones = opciones.map((n) => {
+    const btn = h("button", { class: "papas-num", text: String(n), attrs: { type: "button" } });
+    btn.addEventListener("click", () => {
+      if (turno !== turnoAcertijo || zona.classList.contains("espera")) return;
+      if (n === respuesta) {
+        verPanel();
+        return;
+      }
+      btn.classList.add("mal");
+      zona.classList.add("espera");
+      setTimeout(() => {
+        if (turno === turnoAcertijo && papasAbierto() && !acertijo.classList.contains("oculto")) pintarAcertijo();
+      }, PAUSA_MAL_MS);
+    });
+    return btn;
+  });
+  zona.classList.remove("espera");
+  zona.replaceChildren(...botones);
+}
+
 export function abrirPapas(): void {
   callar();
   alAbrir = { nivel: AJ.nivel, idioma: AJ.idioma };
-  const a = 6 + entero(0, 3);
-  const b = 5 + entero(0, 4);
-  respuesta = a + b;
-  document.getElementById("papasSuma")!.textContent = `${tx("Para entrar, toque la respuesta: ", "To come in, tap the answer: ")}${a} + ${b}`;
-  const ops = new Set([respuesta]);
-  while (ops.size < 4) ops.add(respuesta + entero(-4, 4));
-  const zona = document.getElementById("papasOpciones")!;
-  zona.replaceChildren(
-    ...mezclar([...ops]).map((n) => {
-      const btn = h("button", { class: "papas-num", text: String(n), attrs: { type: "button" } });
-      btn.addEventListener("click", () => (n === respuesta ? verPanel() : cerrarPapas()));
-      return btn;
-    }),
-  );
+  pintarAcertijo();
   acertijo.classList.remove("oculto");
   panel.classList.add("oculto");
   caja.classList.remove("oculto");
 }
 
 export function verPanel(): void {
-  borrarListo = false;
+  desarmar();
   acertijo.classList.add("oculto");
   panel.classList.remove("oculto");
   mensaje("", true);
@@ -213,10 +251,10 @@ export function pintarPanel(): void {
   const n = Object.keys(prog.best).filter((k) => k in LUGARES).length;
   document.getElementById("papasAvance")!.textContent =
     tx(`Álbum: ${n} de 60 láminas`, `Album: ${n} of 60 cards`) + ` · 💎 ${diamantes()} · 💚 ${esmeraldas()}`;
-  document.getElementById("papasBorrar")!.textContent = borrarListo
-    ? tx("¿Seguro? Toque otra vez", "Sure? Tap again")
-    : tx("Borrar avance", "Erase progress");
-  document.getElementById("papasBorrar")!.classList.toggle("listo", borrarListo);
+  const borrar = document.getElementById("papasBorrar")!;
+  borrar.textContent = borrarListo ? tx("Cancelar", "Cancel") : tx("Borrar avance", "Erase progress");
+  document.getElementById("papasAvance")!.classList.toggle("oculto", borrarListo);
+  document.getElementById("papasSeguro")!.classList.toggle("oculto", !borrarListo);
 }
 
 function repintarActiva(): void {
@@ -224,18 +262,47 @@ function repintarActiva(): void {
   if (id && REPINTAR.has(id)) arrancar(id);
 }
 
+function desarmar(): void {
+  borrarListo = false;
+  turnoBorrar++;
+  document.getElementById("papasBorrarSi")?.classList.remove("lista");
+}
+
+/** The erase button arms the erase, or, armed, takes it back. */
 function tocarBorrar(): void {
-  if (!borrarListo) {
-    borrarListo = true;
+  if (borrarListo) {
+    desarmar();
     pintarPanel();
     return;
   }
-  borrarListo = false;
+  borrarListo = true;
+  armadoEn = performance.now();
+  const turno = ++turnoBorrar;
+  setTimeout(() => {
+    if (turno === turnoBorrar) document.getElementById("papasBorrarSi")?.classList.add("lista");
+  }, VER_ARMADO_MS);
+  setTimeout(() => {
+    if (turno !== turnoBorrar) return;
+    desarmar();
+    pintarPanel();
+  }, ARMADO_MS);
+  pintarPanel();
+}
+
+/** Taken only while armed, and once the arming has been on show for a second. */
+function confirmarBorrar(): void {
+  if (!borrarListo || performance.now() - armadoEn < VER_ARMADO_MS) return;
+  desarmar();
   reiniciarProg();
+  trasCambio(true);
+}
+
+/** After the record changed under the panel (an erase here or in another window, a save elsewhere). */
+function trasCambio(nuevoViaje: boolean): void {
   for (const f of alBorrar) f();
   pintarPanel();
   pintarHUD();
-  repintarActiva();
+  if (nuevoViaje) repintarActiva();
 }
 
 function mensaje(texto: string, bien: boolean): void {
@@ -292,4 +359,5 @@ export function cerrarPapas(): void {
 
 export function instalarPapas(): void {
   construir();
+  alCambiarFuera(trasCambio);
 }

@@ -1,119 +1,122 @@
-// The journey's progress record: the only thing of a trip that is saved.
-import { escribir, esObjeto, leer } from "./almacen";
+// The journey's progress record: the only thing of a trip that is saved. Another window of the game
+// may save the same record, so what is stored is joined in before every save and whenever the other
+// window saves; a record that could not be read is never saved over.
+import { consultar, escribir, esObjeto, type Lectura, respaldar } from "./almacen";
+import { deAlbum, deAlmacen, firma, PROG0, type Prog, unir } from "./progreso-forma";
 
-export type NivelViaje = "peque" | "grande" | "adulto";
-export interface Prog {
-  crono: boolean;
-  tiempo: number;
-  fallos: number;
-  best: Record<string, number>;
-  gastoD: number;
-  gastoE: number;
-  abiertos: string[];
-  bono: Record<string, true>;
-  gorros: string[];
-  gorro: string | null;
-  visto: Record<string, true>;
-  pais: string;
-  maestra?: boolean;
-  finalVisto?: boolean;
-  nivMin?: NivelViaje;
-  recordPend?: { t: number; nivel: NivelViaje; f: number } | null;
-  // Fields of newer versions are kept and saved again.
-  [otro: string]: unknown;
-}
+export { type NivelViaje, PROG0, type Prog } from "./progreso-forma";
 
 const CLAVE = "tupeli-viaje";
 const VIEJA = "tupeli-album";
-const CO = ["cocora", "sumapaz", "cano", "lajas"];
-
-export function PROG0(): Prog {
-  return {
-    crono: true,
-    tiempo: 0,
-    fallos: 0,
-    best: {},
-    gastoD: 0,
-    gastoE: 0,
-    abiertos: ["pr"],
-    bono: {},
-    gorros: [],
-    gorro: null,
-    visto: {},
-    pais: "pr",
-  };
-}
 
 /** The record, changed in place by its writers, who call guardar() right after. */
 export let prog: Prog = PROG0();
 /** Places whose card has been won: the keys of prog.best. */
 export const ganadas = new Set<string>();
+/** The copy last shared with storage (read, joined or written): what this window changed since. */
+let base: Prog = PROG0();
+const copia = (p: Prog): Prog => JSON.parse(JSON.stringify(p));
 
 export function sincronizar(): void {
   ganadas.clear();
   for (const k of Object.keys(prog.best)) ganadas.add(k);
 }
 
-// Stored fields of the wrong shape would break every reader; they keep their fresh value instead.
-const FORMA: Partial<Record<keyof Prog, (v: unknown) => boolean>> = {
-  crono: (v) => typeof v === "boolean",
-  tiempo: (v) => typeof v === "number" && Number.isFinite(v) && v >= 0,
-  fallos: (v) => Number.isInteger(v) && (v as number) >= 0,
-  best: esObjeto,
-  gastoD: (v) => Number.isInteger(v),
-  gastoE: (v) => Number.isInteger(v),
-  abiertos: (v) => Array.isArray(v) && v.every((c) => typeof c === "string"),
-  bono: esObjeto,
-  gorros: (v) => Array.isArray(v) && v.every((c) => typeof c === "string"),
-  gorro: (v) => v === null || typeof v === "string",
-  visto: esObjeto,
-  pais: (v) => typeof v === "string",
-  nivMin: (v) => v === "peque" || v === "grande" || v === "adulto",
-  recordPend: (v) =>
-    v === null ||
-    (esObjeto(v) &&
-      Number.isFinite(v.t) &&
-      Number.isInteger(v.f) &&
-      (v.nivel === "peque" || v.nivel === "grande" || v.nivel === "adulto")),
-  maestra: (v) => typeof v === "boolean",
-  finalVisto: (v) => typeof v === "boolean",
-};
+const avisos: ((nuevoViaje: boolean) => void)[] = [];
 
-function limpiarBest(b: Record<string, unknown>): Record<string, number> {
-  const r: Record<string, number> = {};
-  for (const [k, v] of Object.entries(b)) if (v === 1 || v === 2 || v === 3) r[k] = v;
-  return r;
+/** Called when another window's save changed the record here; `nuevoViaje` after its erase. */
+export function alCambiarFuera(f: (nuevoViaje: boolean) => void): void {
+  avisos.push(f);
+}
+
+function avisar(nuevoViaje: boolean): void {
+  for (const f of avisos) {
+    try {
+      f(nuevoViaje);
+    } catch {}
+  }
+}
+
+function delAlbum(): Prog | null {
+  const l = consultar(VIEJA);
+  return "valor" in l && esObjeto(l.valor) ? deAlbum(l.valor) : null;
+}
+
+/** What storage holds: a record (the older album migrated when there is none), nothing, damage, or a failed read. */
+function guardado(l: Lectura): Prog | null | "danado" | "fallo" {
+  if ("fallo" in l) return "fallo";
+  if ("danado" in l) return "danado";
+  if (l.valor === null) return delAlbum();
+  return esObjeto(l.valor) ? deAlmacen(l.valor) : "danado";
+}
+
+type Cambio = "viaje" | "avance" | null;
+
+/** Join a stored copy in. A later trip (an erase elsewhere) replaces this one; an older one changes nothing. */
+function juntar(suyo: Prog): Cambio {
+  const mio = prog.inicio ?? 0;
+  const otro = suyo.inicio ?? 0;
+  if (otro < mio) return null;
+  const antes = firma(prog);
+  prog = otro > mio ? suyo : unir(prog, suyo, base);
+  sincronizar();
+  if (otro > mio) return "viaje";
+  return firma(prog) !== antes ? "avance" : null;
 }
 
 /** Load once at start-up: stored fields over fresh ones, or the migration of the older album. */
 export function cargarProg(): void {
   prog = PROG0();
   try {
-    const g = leer(CLAVE);
-    if (g === undefined) return;
-    if (g !== null) {
-      if (!esObjeto(g)) return;
-      for (const [k, v] of Object.entries(g)) {
-        const ok = FORMA[k as keyof Prog];
-        if (!ok || ok(v)) prog[k] = v;
-      }
-      prog.best = limpiarBest(prog.best);
-      if (!("crono" in g)) prog.crono = false;
-      return;
-    }
-    const vieja = leer(VIEJA);
-    if (!esObjeto(vieja)) return;
-    for (const k of Object.keys(vieja)) prog.best[k] = 2;
-    if (CO.some((k) => vieja[k] === true)) prog.abiertos.push("co");
-    prog.crono = false;
-  } finally {
-    sincronizar();
-  }
+    const g = guardado(consultar(CLAVE));
+    if (g !== null && typeof g === "object") prog = g;
+  } catch {}
+  base = copia(prog);
+  sincronizar();
+  escuchar();
 }
 
 export function guardar(): void {
   sincronizar();
-  escribir(CLAVE, prog);
+  let cambio: Cambio = null;
+  try {
+    const l = consultar(CLAVE);
+    const g = guardado(l);
+    // Until a read succeeds, what is stored may be intact: nothing is saved over it.
+    if (g === "fallo") return;
+    if (g === "danado" && "texto" in l && l.texto != null) respaldar(CLAVE, l.texto);
+    if (g !== null && g !== "danado") cambio = juntar(g);
+    if (cambio === "viaje") base = copia(prog);
+    else if (escribir(CLAVE, prog, l)) base = copia(prog);
+  } catch {}
+  if (cambio) avisar(cambio === "viaje");
+}
+
+function alGuardarOtra(e: StorageEvent): void {
+  if (e.key !== CLAVE || e.newValue == null) return;
+  let cambio: Cambio = null;
+  try {
+    const v: unknown = JSON.parse(e.newValue);
+    if (!esObjeto(v)) return;
+    const suyo = deAlmacen(v);
+    // An older trip saved over this window's erase: this trip goes back.
+    if ((suyo.inicio ?? 0) < (prog.inicio ?? 0)) {
+      guardar();
+      return;
+    }
+    cambio = juntar(suyo);
+    base = copia(suyo);
+  } catch {}
+  if (cambio) avisar(cambio === "viaje");
+}
+
+let escuchando = false;
+function escuchar(): void {
+  if (escuchando) return;
+  escuchando = true;
+  try {
+    window.addEventListener("storage", alGuardarOtra);
+  } catch {}
 }
 
 export function diamantes(): number {
@@ -128,6 +131,6 @@ export function esmeraldas(): number {
 
 /** Replace the record by a fresh one and save it (the erase of the grown-ups' area). */
 export function reiniciarProg(): void {
-  prog = PROG0();
+  prog = { ...PROG0(), inicio: Math.max(Date.now(), (prog.inicio ?? 0) + 1) };
   guardar();
 }

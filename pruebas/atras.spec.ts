@@ -1,4 +1,6 @@
-import { activa, alMundo, avanzar, conCelular, expect, sinTransicion, sonidos, test, tocar } from "./base";
+import { activa, alMundo, avanzar, conCelular, expect, sinTransicion, sonidos, test, tocar, viaje } from "./base";
+import { alPanel, guardado } from "./panel";
+import { ganarYunque } from "./yunque-ayuda";
 
 declare global {
   interface Window {
@@ -45,4 +47,32 @@ test("back on the introduction goes to the title screen", async ({ juego }) => {
   await atras(juego);
   await avanzar(juego, 100);
   expect(await activa(juego)).toBe("portada");
+});
+
+test.describe("with a window open over the screen", () => {
+  test.use({ almacen: viaje({ best: { yunque: 3, loiza: 3, ponce: 1 }, recordPend: { t: 61_000, nivel: "peque", f: 0 } }) });
+
+  test("back closes the dialog and nothing else; then the records box, keeping the time that waits for a name", async ({ juego }) => {
+    await alMundo(juego);
+    await tocar(juego, '.marca[data-iso="COL"]');
+    await expect(juego.locator("#ventana")).toBeVisible();
+    await atras(juego);
+    await expect(juego.locator("#ventana")).toBeHidden();
+    expect(await activa(juego)).toBe("mundo");
+    await alPanel(juego, "#btnPapasMundo");
+    await tocar(juego, "#btnRecords");
+    await expect(juego.locator("#records .rec-tiempo")).toHaveText("1:01");
+    await atras(juego);
+    await expect(juego.locator("#records")).toBeHidden();
+    expect(await activa(juego)).toBe("mundo");
+    expect((await guardado(juego)).recordPend).toEqual({ t: 61_000, nivel: "peque", f: 0 });
+  });
+});
+
+test("back with the card won on show leads on to the album, as the card's button does", async ({ juego }) => {
+  await ganarYunque(juego);
+  await expect(juego.locator("#velo")).toBeVisible();
+  await atras(juego);
+  await expect(juego.locator("#velo")).toBeHidden();
+  expect(await activa(juego)).toBe("album");
 });

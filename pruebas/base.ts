@@ -213,3 +213,19 @@ export async function sinAnimacionesCss(page: Page): Promise<void> {
       .every((a) => !(a instanceof CSSAnimation) || a.playState !== "running" || a.effect?.getComputedTiming().iterations === Infinity),
   );
 }
+
+/**
+ * A second window of the game beside the test's page: the same origin, storage and clock, the same
+ * stand-ins for sound and speech (seeded apart); its page errors are collected for the test to check.
+ */
+export async function otraVentana(page: Page, semilla = 2): Promise<{ otra: Page; errores: string[] }> {
+  const otra = await page.context().newPage();
+  const errores: string[] = [];
+  otra.on("pageerror", (e) => errores.push(`pageerror: ${e.message}`));
+  // Marked as prepared already, so it keeps the storage the first window plays on.
+  await otra.addInitScript(() => sessionStorage.setItem("__listo", "1"));
+  await otra.addInitScript(preparar, { semilla, almacen: {}, audio: "ok" as const });
+  await otra.goto("./");
+  await otra.locator("#btnJugar").waitFor();
+  return { otra, errores };
+}

@@ -1,6 +1,6 @@
 // Helpers of the tests that go through the grown-ups' area.
 import type { Page } from "@playwright/test";
-import { expect, tocar } from "./base";
+import { avanzar, expect, tocar } from "./base";
 
 /** The sum on show and the four options offered. */
 export async function acertijo(page: Page): Promise<{ a: number; b: number; ops: number[] }> {
@@ -27,3 +27,10 @@ export const opcion = (fila: string, v: string): string => `.papas-op[data-fila=
 
 /** The stored progress record. */
 export const guardado = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem("tupeli-viaje") ?? "null"));
+
+/** Erase the progress as a grown-up does: arm it, wait until the confirmation is ready, confirm. */
+export async function borrarAvance(page: Page): Promise<void> {
+  await tocar(page, "#papasBorrar");
+  await avanzar(page, 1000);
+  await tocar(page, "#papasBorrarSi");
+}

@@ -6,10 +6,10 @@ import { acertijo, alPanel, guardado, opcion, resolver } from "./panel";
 const cortinaEnMarcha = (page: Page) =>
   page.evaluate(() => document.getElementById("cortinaDisco")!.getAnimations().some((a) => a.playState !== "finished"));
 
-test("the sum puzzle: 6–9 plus 5–9, four different options within 4 of the answer, a new sum every time", async ({ juego }) => {
+test("the sum puzzle: 6–9 plus 5–9, four different options within 4 of the answer; a wrong one brings a new sum", async ({ juego }) => {
   const sumas = new Set<string>();
+  await tocar(juego, "#btnPapasPortada");
   for (let i = 0; i < 12; i++) {
-    await tocar(juego, "#btnPapasPortada");
     await expect(juego.locator("#papasSuma")).toContainText("Para entrar, toque la respuesta: ");
     const { a, b, ops } = await acertijo(juego);
     sumas.add(`${a}+${b}`);
@@ -21,14 +21,38 @@ test("the sum puzzle: 6–9 plus 5–9, four different options within 4 of the a
     expect(new Set(ops).size).toBe(4);
     expect(ops).toContain(a + b);
     for (const n of ops) expect(Math.abs(n - (a + b))).toBeLessThanOrEqual(4);
-    // A wrong option closes the area silently.
+    // A wrong option stays silent and keeps the area open; during the pause even the answer is refused.
     const mal = ops.find((n) => n !== a + b)!;
     const antes = (await sonidos(juego)).length;
     await tocar(juego, `#papasOpciones .papas-num:text-is("${mal}")`);
-    await expect(juego.locator("#papas")).toBeHidden();
+    await expect(juego.locator(`#papasOpciones .papas-num:text-is("${mal}")`)).toHaveClass(/mal/);
+    await tocar(juego, `#papasOpciones .papas-num:text-is("${a + b}")`);
+    await expect(juego.locator(".papas-panel")).toBeHidden();
+    await juego.locator("#papasOpciones .papas-num").first().evaluate((b) => b.classList.add("viejo"));
+    await avanzar(juego, 800);
+    await expect(juego.locator("#papasOpciones .viejo")).toHaveCount(0);
+    await expect(juego.locator("#papasOpciones .papas-num")).toHaveCount(4);
+    await expect(juego.locator("#papas")).toBeVisible();
     expect((await sonidos(juego)).length).toBe(antes);
   }
   expect(sumas.size).toBeGreaterThan(1);
+});
+
+test("the answer takes each rank among the options as often as any other", async ({ juego }) => {
+  // Opened and closed again through the page's own buttons, many times over.
+  const veces = await juego.evaluate(() => {
+    const v = [0, 0, 0, 0];
+    for (let i = 0; i < 800; i++) {
+      document.getElementById("btnPapasPortada")!.click();
+      const [, a, b] = document.getElementById("papasSuma")!.textContent!.match(/(\d+) \+ (\d+)$/)!;
+      const ops = [...document.querySelectorAll("#papasOpciones .papas-num")].map((e) => Number(e.textContent));
+      v[ops.sort((x, y) => x - y).indexOf(Number(a) + Number(b))]++;
+      document.querySelector<HTMLElement>(".papas-volver")!.click();
+    }
+    return v;
+  });
+  for (const n of veces) expect(n / 800).toBeGreaterThan(0.19);
+  for (const n of veces) expect(n / 800).toBeLessThan(0.31);
 });
 
 test("◀ Volver closes the puzzle; the right answer shows the panel with the settings highlighted", async ({ juego }) => {
@@ -91,6 +115,10 @@ test("English switches the panel at once; closing on the introduction replays it
   await expect(juego.locator(".papas-seguir")).toHaveText("▶ Back to the game");
   await expect(juego.locator("#btnRecords")).toHaveText("🏆 Records");
   await expect(juego.locator("#papasBorrar")).toHaveText("Erase progress");
+  await tocar(juego, "#papasBorrar");
+  await expect(juego.locator("#papasBorrar")).toHaveText("Cancel");
+  await expect(juego.locator("#papasSeguro")).toHaveText("Erase all progress?Yes, erase everything");
+  await tocar(juego, "#papasBorrar");
   await tocar(juego, ".papas-seguir");
   expect(await cortinaEnMarcha(juego)).toBe(true);
   await sinTransicion(juego);
@@ -140,7 +168,7 @@ test.describe("access codes", () => {
     expect((await guardado(juego)).maestra).toBeUndefined();
   });
 
-  test("erasing after the code takes two taps and clears everything, `maestra` too; records and settings stay", async ({ juego }) => {
+  test("erasing after the code is armed, then confirmed on its own button; `maestra` goes too; records and settings stay", async ({ juego }) => {
     await juego.evaluate(() => localStorage.setItem("tupeli-records", '{"peque":[{"id":1,"n":"Ana","t":1000,"f":0,"d":1}]}'));
     await alPanel(juego, "#btnPapasPortada");
     await tocar(juego, opcion("nivel", "grande"));
@@ -148,27 +176,62 @@ test.describe("access codes", () => {
     await tocar(juego, ".papas-usar");
     expect((await guardado(juego)).maestra).toBe(true);
     await tocar(juego, "#papasBorrar");
-    await expect(juego.locator("#papasBorrar")).toHaveText("¿Seguro? Toque otra vez");
+    await expect(juego.locator("#papasBorrar")).toHaveText("Cancelar");
+    await expect(juego.locator("#papasSeguro")).toHaveText("¿Borrar todo el avance?Sí, borrar todo");
+    await expect(juego.locator("#papasAvance")).toBeHidden();
+    // Too soon: the confirmation is refused until the arming has been on show for a second.
+    await avanzar(juego, 900);
+    await tocar(juego, "#papasBorrarSi");
     expect((await guardado(juego)).maestra).toBe(true);
-    await tocar(juego, "#papasBorrar");
+    await avanzar(juego, 100);
+    await expect(juego.locator("#papasBorrarSi")).toHaveClass(/lista/);
+    await tocar(juego, "#papasBorrarSi");
     await expect(juego.locator("#papasBorrar")).toHaveText("Borrar avance");
+    await expect(juego.locator("#papasSeguro")).toBeHidden();
     await expect(juego.locator("#papasAvance")).toHaveText("Álbum: 0 de 60 láminas · 💎 0 · 💚 0");
     const p = await guardado(juego);
     expect(p).toEqual({
       crono: true, tiempo: 0, fallos: 0, best: {}, gastoD: 0, gastoE: 0, abiertos: ["pr"], bono: {},
-      gorros: [], gorro: null, visto: {}, pais: "pr",
+      gorros: [], gorro: null, visto: {}, pais: "pr", inicio: expect.any(Number),
     });
     expect(await juego.evaluate(() => localStorage.getItem("tupeli-records"))).toContain('"n":"Ana"');
     expect(JSON.parse((await juego.evaluate(() => localStorage.getItem("tupeli-ajustes")))!).nivel).toBe("grande");
   });
 
+  test("a double tap on the erase button erases nothing, nor does a burst of taps all over the row", async ({ juego }) => {
+    await alPanel(juego, "#btnPapasPortada");
+    await juego.locator("#papasBorrar").dblclick();
+    await avanzar(juego, 300);
+    await juego.locator("#papasBorrar").dblclick();
+    await juego.locator("#papasBorrar").click();
+    await avanzar(juego, 200);
+    await juego.locator("#papasBorrarSi").click({ force: true });
+    await avanzar(juego, 2000);
+    expect((await guardado(juego)).best).toEqual({ yunque: 3, loiza: 3, ponce: 2 });
+    await expect(juego.locator("#papasAvance")).toHaveText("Álbum: 3 de 60 láminas · 💎 0 · 💚 0");
+  });
+
+  test("the arming times out after six seconds", async ({ juego }) => {
+    await alPanel(juego, "#btnPapasPortada");
+    await tocar(juego, "#papasBorrar");
+    await avanzar(juego, 5900);
+    await expect(juego.locator("#papasSeguro")).toBeVisible();
+    await avanzar(juego, 100);
+    await expect(juego.locator("#papasSeguro")).toBeHidden();
+    await expect(juego.locator("#papasBorrar")).toHaveText("Borrar avance");
+    await juego.locator("#papasBorrarSi").evaluate((b) => (b as HTMLElement).click());
+    expect((await guardado(juego)).best).toEqual({ yunque: 3, loiza: 3, ponce: 2 });
+  });
+
   test("the erase arm is dropped when the panel is shown again after a new puzzle", async ({ juego }) => {
     await alPanel(juego, "#btnPapasPortada");
     await tocar(juego, "#papasBorrar");
+    await avanzar(juego, 1000);
     await tocar(juego, ".papas-seguir");
     await alPanel(juego, "#btnPapasPortada");
     await expect(juego.locator("#papasBorrar")).toHaveText("Borrar avance");
-    await tocar(juego, "#papasBorrar");
+    await expect(juego.locator("#papasSeguro")).toBeHidden();
+    await juego.locator("#papasBorrarSi").evaluate((b) => (b as HTMLElement).click());
     expect((await guardado(juego)).best).toEqual({ yunque: 3, loiza: 3, ponce: 2 });
   });
 });

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { alMundo, avanzar, expect, sinTransicion, sonidos, test, tocar, viaje } from "./base";
-import { alPanel, guardado, opcion } from "./panel";
+import { alPanel, borrarAvance, guardado, opcion } from "./panel";
 import { aYunque, hallarTodos, responder } from "./yunque-ayuda";
 
 async function ventanaOculta(page: Page, si: boolean): Promise<void> {
@@ -170,8 +170,7 @@ test.describe("erasing an adult trip", () => {
     await alMundo(juego);
     await expect(juego.locator(`${reloj} .crono-t`)).toHaveText("2:05");
     await alPanel(juego, "#btnPapasMundo");
-    await tocar(juego, "#papasBorrar");
-    await tocar(juego, "#papasBorrar");
+    await borrarAvance(juego);
     await avanzar(juego, 300);
     await expect(juego.locator(`${reloj} .crono-t`)).toHaveText("0:00");
     const p = await guardado(juego);
@@ -271,7 +270,8 @@ test.describe("names that look like markup", () => {
     await abrirRecords(juego);
     await juego.locator("#records .rec-campo").fill("<b>Hola</b>");
     await juego.locator("#records .rec-campo").press("Enter");
-    expect((await filas(juego)).map((f) => f[1])).toEqual([raro, "<b>Hola</b>"]);
+    // A stored name is shortened to sixteen characters as it is read.
+    expect((await filas(juego)).map((f) => f[1])).toEqual([raro.slice(0, 16), "<b>Hola</b>"]);
     await expect(juego.locator("#records .rec-lista img, #records .rec-lista b")).toHaveCount(0);
   });
 });

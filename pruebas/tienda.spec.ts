@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { alMundo, avanzar, dichos, expect, sinTransicion, sonidos, test, tocar, viaje } from "./base";
-import { alPanel, guardado } from "./panel";
+import { alPanel, borrarAvance, guardado } from "./panel";
 
 const carta = (p: string) => `.gorro-carta[data-pais="${p}"]`;
 /** The worn-hat picture of every mascot figure on the stage, by figure id ("" when bare). */
@@ -132,8 +132,7 @@ test.describe("two bought hats", () => {
     await tocar(juego, "#btnVolverTienda");
     await sinTransicion(juego);
     await alPanel(juego, "#btnPapasMundo");
-    await tocar(juego, "#papasBorrar");
-    await tocar(juego, "#papasBorrar");
+    await borrarAvance(juego);
     for (const src of Object.values(await gorrosPuestos(juego))) expect(src).toBe("");
     await tocar(juego, ".papas-seguir");
     await tocar(juego, "#btnTienda");

@@ -145,6 +145,14 @@ describe("bubble texts", () => {
     expect([texto(), globo().dataset.voz]).toEqual(["3", "yli"]);
   });
 
+  it("a face that fails to load hides itself, and the next speaker's face shows again", () => {
+    g.decir("g", "corta");
+    cara().dispatchEvent(new Event("error"));
+    expect(cara().classList.contains("sin-foto")).toBe(true);
+    g.decir("g", "yeli");
+    expect([cara().getAttribute("src"), cara().classList.contains("sin-foto")]).toEqual(["img/yelina-cara.jpg", false]);
+  });
+
   it("an emptied bubble is hidden until it is filled again", () => {
     g.decir("g", "corta");
     g.vaciarGlobo(globo());

@@ -1,6 +1,7 @@
 // Speech bubbles: the speaker's face and the text, shown whole before the first key is spoken.
 // Texts are built from plain parts (never HTML): "**word**" in a string is bold, and a part may
 // carry a small colour disc after its words.
+import { foto } from "../dom";
 import { animar, sello } from "../secuencia";
 import { CARA } from "./caras";
 import { frase, hablar } from "./habla";
@@ -51,14 +52,13 @@ function pintarTexto(caja: HTMLElement, texto: TextoGlobo): void {
   caja.replaceChildren(...nodos);
 }
 
-function partes(globo: HTMLElement): { cara: HTMLImageElement; caja: HTMLElement } {
+function partes(globo: HTMLElement, src: string): { cara: HTMLImageElement; caja: HTMLElement } {
   let cara = globo.querySelector<HTMLImageElement>("img.globo-cara");
   let caja = globo.querySelector<HTMLElement>(".globo-texto");
   if (!cara || !caja) {
-    cara = document.createElement("img");
-    cara.className = "globo-cara";
-    cara.alt = "";
-    cara.draggable = false;
+    // A face that fails to load hides itself, like every picture of the game.
+    cara = foto(src, { class: "globo-cara" });
+    cara.loading = "eager";
     caja = document.createElement("div");
     caja.className = "globo-texto";
     globo.replaceChildren(cara, caja);
@@ -68,9 +68,12 @@ function partes(globo: HTMLElement): { cara: HTMLImageElement; caja: HTMLElement
 
 /** Fill a bubble with a speaker's face and a text, and show it. */
 export function rellenarGlobo(globo: HTMLElement, voz: string, texto: TextoGlobo): void {
-  const { cara, caja } = partes(globo);
   const c = CARA[voz] ?? CARA.nar;
-  if (cara.getAttribute("src") !== c.foto) cara.src = c.foto;
+  const { cara, caja } = partes(globo, c.foto);
+  if (cara.getAttribute("src") !== c.foto) {
+    cara.classList.remove("sin-foto");
+    cara.src = c.foto;
+  }
   cara.classList.toggle("entera", c.entera);
   globo.dataset.voz = voz;
   pintarTexto(caja, texto);

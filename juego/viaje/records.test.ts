@@ -71,6 +71,29 @@ describe("reading the stored table", () => {
   });
 });
 
+describe("reading a hostile table", () => {
+  beforeEach(() => {
+    localStorage.clear();
+    AJ.idioma = "es";
+  });
+
+  it("shortens every name as it is read, keeps ten per level and never reaches inherited fields", () => {
+    const muchas = Array.from({ length: 30 }, (_, i) => ({ id: i, n: `p${i}`, t: 30_000 - i, f: 0, d: i }));
+    const texto = JSON.stringify({
+      peque: [{ id: 1, n: "x".repeat(1_000_000), t: 5, f: 0, d: 1 }, { id: 2, n: "   ", t: 6 }],
+      grande: muchas,
+      valueOf: 1,
+    });
+    // A "__proto__" key can only be written as text: in an object literal it would set the prototype.
+    localStorage.setItem("tupeli-records", `${texto.slice(0, -1)},"__proto__":{"adulto":[{"id":9,"n":"heredado","t":1}]}}`);
+    const t = leerRecords();
+    expect(t.peque.map((e) => e.n)).toEqual(["x".repeat(16), "Viajero"]);
+    expect(t.grande).toHaveLength(MAX);
+    expect(t.grande[0].t).toBe(30_000 - 29);
+    expect(t.adulto).toEqual([]);
+  });
+});
+
 describe("dates", () => {
   const primeroDeMarzo = new Date(2026, 2, 1, 10).getTime();
   it.each([

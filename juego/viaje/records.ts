@@ -1,6 +1,6 @@
 // The records: the ten best trip times of each level, kept apart from the progress, and their window.
 import { AJ, EN } from "../ajustes";
-import { escribir, esObjeto, leer } from "../almacen";
+import { campo as propio, consultar, escribir, esObjeto, type Lectura } from "../almacen";
 import { h } from "../dom";
 import { escenario } from "../escenario";
 import { tx } from "../idioma";
@@ -33,28 +33,34 @@ const nombreNivel = (n: NivelViaje): string => tx(...NOMBRE_NIVEL[n]);
 
 const numero = (v: unknown): v is number => typeof v === "number" && Number.isFinite(v);
 
-// A damaged entry is dropped rather than shown wrong; the rest of its level stays.
+// A damaged entry is dropped rather than shown wrong; the rest of its level stays. A name is
+// shortened as it is read, whatever was stored.
 function leerEntrada(v: unknown): Entrada | null {
-  if (!esObjeto(v) || !numero(v.t) || typeof v.n !== "string") return null;
-  const id = numero(v.id) ? v.id : 0;
-  return { id, n: v.n, t: v.t, f: numero(v.f) ? v.f : 0, d: numero(v.d) ? v.d : id };
+  if (!esObjeto(v)) return null;
+  const [id, n, t, f, d] = ["id", "n", "t", "f", "d"].map((k) => propio(v, k));
+  if (!numero(t) || typeof n !== "string") return null;
+  const creado = numero(id) ? id : 0;
+  return { id: creado, n: nombreRecord(n.slice(0, 4 * LARGO_NOMBRE)), t, f: numero(f) ? f : 0, d: numero(d) ? d : creado };
 }
 
-/** The stored table; anything unreadable reads as empty. */
-export function leerRecords(): Tabla {
-  const g = leer(CLAVE);
+/** The stored table; anything unreadable reads as empty, each level at most ten, fastest first. */
+export function leerRecords(l: Lectura = consultar(CLAVE)): Tabla {
+  const g = "valor" in l ? l.valor : null;
   const tabla = { peque: [], grande: [], adulto: [] } as Tabla;
   if (!esObjeto(g)) return tabla;
   for (const n of NIVELES) {
-    const lista = g[n];
-    if (Array.isArray(lista)) tabla[n] = lista.map(leerEntrada).filter((e) => e !== null);
+    const lista = propio(g, n);
+    if (Array.isArray(lista)) tabla[n] = ordenar(lista.map(leerEntrada).filter((e) => e !== null));
   }
   return tabla;
 }
 
+/** Fastest first, entries of equal time in their previous order, ten kept. */
+const ordenar = (lista: Entrada[]): Entrada[] => lista.sort((a, b) => a.t - b.t).slice(0, MAX);
+
 /** Add an entry to a level: fastest first, an older equal time ahead of the new one, ten kept. */
 export function insertar(lista: readonly Entrada[], e: Entrada): Entrada[] {
-  return [...lista, e].sort((a, b) => a.t - b.t).slice(0, MAX);
+  return ordenar([...lista, e]);
 }
 
 /** The name as typed, without surrounding blanks, at most 16 characters, or the default. */
@@ -235,9 +241,11 @@ export function guardarRecord(): void {
   if (!r) return;
   const ahora = Date.now();
   const e: Entrada = { id: ahora, n: nombreRecord(campo.value), t: r.t, f: r.f, d: ahora };
-  const tabla = leerRecords();
+  // Written over what was just read: a table that could not be read is not replaced by this one row.
+  const l = consultar(CLAVE);
+  const tabla = leerRecords(l);
   tabla[r.nivel] = insertar(tabla[r.nivel], e);
-  escribir(CLAVE, tabla);
+  escribir(CLAVE, tabla, l);
   prog.recordPend = null;
   guardar();
   pestana = r.nivel;

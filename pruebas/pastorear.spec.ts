@@ -41,7 +41,6 @@ for (const [nv, n] of [
     test.use({ almacen: { "tupeli-viaje": viajeCon(["pr", "uy"]), "tupeli-ajustes": nivel(nv) } });
 
     test(`a finger behind each sheep brings all ${n} into the pen, counted one by one`, async ({ juego }) => {
-      test.setTimeout(150000);
       await alMundo(juego);
       await alPais(juego, "URY");
       await aLugar(juego, "gaucho");

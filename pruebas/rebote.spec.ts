@@ -35,7 +35,6 @@ for (const [nv, meta, caidas, diamantes] of [
     test.use({ almacen: { "tupeli-viaje": viajeCon(["pr", "uy"]), "tupeli-ajustes": nivel(nv) } });
 
     test(`${caidas} dropped balls; diamonds: ${diamantes}`, async ({ juego }) => {
-      test.setTimeout(120000);
       await alMundo(juego);
       await alPais(juego, "URY");
       await aLugar(juego, "polonio");

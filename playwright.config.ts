@@ -24,7 +24,7 @@ export default defineConfig({
   retries: 0,
   // Every verdict comes from the page's fake clock; the limits only catch a hang, and leave room
   // for a machine many times slower than a quiet one.
-  timeout: 240_000,
+  timeout: 600_000,
   expect: { timeout: 20_000 },
   reporter: [["list"], ["json", { outputFile: ".resultados/browser.json" }]],
   use: {

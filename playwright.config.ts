@@ -20,7 +20,8 @@ const PUERTO = Number(process.env.PUERTO_PRUEBAS);
 export default defineConfig({
   testDir: "pruebas",
   fullyParallel: true,
-  workers: process.env.CI ? 6 : 8,
+  // PRUEBAS_WORKERS lets a shared machine run fewer at once.
+  workers: Number(process.env.PRUEBAS_WORKERS) || (process.env.CI ? 6 : 8),
   retries: 0,
   // Every verdict comes from the page's fake clock; the limits only catch a hang, and leave room
   // for a machine many times slower than a quiet one.

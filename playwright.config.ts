@@ -1,31 +1,38 @@
 import { execSync } from "node:child_process";
-import { existsSync } from "node:fs";
 import { defineConfig } from "@playwright/test";
+import { buildViejo, chromium, puertoLibre, SIN_CHROMIUM } from "./scripts/entorno.mjs";
 
-// Debian's Chromium (or the one named by CHROME_PATH): no browser download.
-function chromium(): string | undefined {
-  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
-  for (const n of ["chromium", "chromium-browser", "google-chrome"]) {
-    try {
-      const p = execSync(`command -v ${n}`, { encoding: "utf8" }).trim();
-      if (p && existsSync(p)) return p;
-    } catch {}
+// This file is read by the main process and again by every worker. Only the main process picks
+// the port and builds; the workers inherit the port through the environment.
+if (!process.env.TEST_WORKER_INDEX) {
+  if (!process.env.PUERTO_PRUEBAS) process.env.PUERTO_PRUEBAS = String(puertoLibre());
+  if (!chromium()) {
+    console.error(SIN_CHROMIUM);
+    process.exit(1);
   }
-  return undefined;
+  if (buildViejo()) {
+    console.log("Building the game first (dist/ is missing or older than its sources)…");
+    execSync("npx vite build --logLevel warn", { stdio: "inherit" });
+  }
 }
-
-const PUERTO = Number(process.env.PUERTO_PRUEBAS ?? 4873);
+const PUERTO = Number(process.env.PUERTO_PRUEBAS);
 
 export default defineConfig({
   testDir: "pruebas",
   fullyParallel: true,
-  workers: process.env.CI ? 6 : 8,
+  // PRUEBAS_WORKERS lets a shared machine run fewer at once.
+  workers: Number(process.env.PRUEBAS_WORKERS) || (process.env.CI ? 6 : 8),
   retries: 0,
-  timeout: 60_000,
+  // Every verdict comes from the page's fake clock; the limits only catch a hang, and leave room
+  // for a machine many times slower than a quiet one.
+  timeout: 600_000,
+  expect: { timeout: 20_000 },
   reporter: [["list"], ["json", { outputFile: ".resultados/browser.json" }]],
   use: {
     baseURL: `http://127.0.0.1:${PUERTO}/`,
     viewport: { width: 1280, height: 720 },
+    actionTimeout: 30_000,
+    navigationTimeout: 60_000,
     launchOptions: {
       executablePath: chromium(),
       args: ["--autoplay-policy=no-user-gesture-required", "--disable-background-networking", "--disable-component-update"],
@@ -43,6 +50,6 @@ export default defineConfig({
     command: `node scripts/servidor.mjs --port ${PUERTO}`,
     url: `http://127.0.0.1:${PUERTO}/`,
     reuseExistingServer: false,
-    timeout: 60_000,
+    timeout: 120_000,
   },
 });

@@ -6,7 +6,9 @@ export default defineConfig({
     environment: "happy-dom",
     include: ["juego/**/*.test.ts", "scripts/**/*.test.ts"],
     restoreMocks: true,
-    // Some tests play a whole activity on fake timers; a loaded machine should not fail them.
-    testTimeout: 15_000,
+    // Every verdict comes from the fake clock; these limits only catch a test that hangs, so they
+    // leave room for a machine many times slower than a quiet one.
+    testTimeout: 90_000,
+    hookTimeout: 90_000,
   },
 });

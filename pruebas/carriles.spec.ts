@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { avanzar, expect, test } from "./base";
+import { expect, test } from "./base";
 import { aLugar, alMundo, alPais, diamantesDe, hastaLamina, nivel, oido, viajeCon } from "./lugar";
 
 const CARRILES = [300, 420, 540];
@@ -10,19 +10,32 @@ interface Cosa {
   roca: boolean;
 }
 
-/** The things on the paths still ahead of the climber, read from where they are drawn. */
-const cosas = (page: Page): Promise<Cosa[]> =>
-  page.locator("#torres .cosa:not(.chocada)").evaluateAll((l) =>
-    l.map((e) => {
-      const [x, y] = (e as HTMLElement).style.translate.split(" ").map((v) => Number.parseFloat(v));
-      return { x, carril: [300, 420, 540].indexOf(y + 84), roca: e.classList.contains("roca") };
-    }),
-  );
+interface Vista {
+  /** The board's text ("🫐 3"). */
+  conteo: string;
+  /** Rocks met so far (each one bumps). */
+  golpes: number;
+  /** The climber's path. */
+  carril: number;
+  /** The things on the paths still ahead of the climber, read from where they are drawn. */
+  cosas: Cosa[];
+}
 
-const carril = async (page: Page): Promise<number> =>
-  CARRILES.indexOf(
-    (await page.locator("#torres .escalador").evaluate((e) => Number.parseFloat((e as HTMLElement).style.translate.split(" ")[1]))) + 94,
-  );
+/** Everything a step looks at, in one look. */
+const mirar = (page: Page): Promise<Vista> =>
+  page.evaluate((carriles) => {
+    const cosas = [...document.querySelectorAll<HTMLElement>("#torres .cosa:not(.chocada)")].map((e) => {
+      const [x, y] = e.style.translate.split(" ").map((v) => Number.parseFloat(v));
+      return { x, carril: carriles.indexOf(y + 84), roca: e.classList.contains("roca") };
+    });
+    const escalador = document.querySelector<HTMLElement>("#torres .escalador")!;
+    return {
+      conteo: document.querySelector("#torres .contador3")?.textContent ?? "",
+      golpes: window.__sonidos.filter((s) => s === "audio/boing.mp3").length,
+      carril: carriles.indexOf(Number.parseFloat(escalador.style.translate.split(" ")[1]) + 94),
+      cosas,
+    };
+  }, CARRILES);
 
 async function apretar(page: Page, y: number): Promise<void> {
   const r = (await page.locator("#escenario").boundingBox())!;
@@ -34,9 +47,7 @@ async function apretar(page: Page, y: number): Promise<void> {
  * Pick a path as a careful child does: away from rocks about to arrive (or into one, when asked),
  * towards the nearest berry coming.
  */
-async function caminar(page: Page, buscarRocas: boolean): Promise<void> {
-  const ahora = await carril(page);
-  const todas = await cosas(page);
+async function caminar(page: Page, { carril: ahora, cosas: todas }: Vista, buscarRocas: boolean): Promise<void> {
   const pronto = (c: Cosa) => c.x > 300 && c.x < 620;
   const peligro = (l: number) => todas.some((c) => c.roca && c.carril === l && pronto(c));
   const baya = (l: number) => Math.min(...todas.filter((c) => !c.roca && c.carril === l && c.x > 340).map((c) => c.x), 9999);
@@ -70,15 +81,14 @@ for (const [nv, meta, errores, diamantes] of [
       const chocadas = juego.locator("#torres .cosa.chocada");
       let foto = false;
       for (let t = 0; t < 120000; t += 50) {
-        const conteo = (await juego.locator("#torres .contador3").textContent()) ?? "";
-        if (conteo.endsWith(` ${meta}`)) break;
-        const vistas = await juego.evaluate(() => window.__sonidos.filter((s) => s === "audio/boing.mp3").length);
-        await caminar(juego, vistas < errores);
-        if (!foto && conteo.endsWith(" 2")) {
+        const vista = await mirar(juego);
+        if (vista.conteo.endsWith(` ${meta}`)) break;
+        await caminar(juego, vista, vista.golpes < errores);
+        if (!foto && vista.conteo.endsWith(" 2")) {
           await juego.screenshot({ path: `test-results/torres-${nv}.png` });
           foto = true;
         }
-        await avanzar(juego, 50, 50);
+        await juego.clock.runFor(50);
       }
       await hastaLamina(juego, "torres");
       expect(await chocadas.count()).toBeLessThanOrEqual(errores);

@@ -2,16 +2,13 @@ import type { Page } from "@playwright/test";
 import { avanzar, expect, sonidos, test } from "./base";
 import { aLugar, alMundo, alPais, diamantesDe, hasta, hastaLamina, nivel, oido, viajeCon } from "./lugar";
 
-/** Stage pixels → page pixels. */
-async function aPagina(page: Page, x: number, y: number): Promise<[number, number]> {
-  return page.evaluate(
-    ([x, y]) => {
-      const e = document.getElementById("escenario")!.getBoundingClientRect();
-      const s = e.width / 1280;
-      return [e.left + x * s, e.top + y * s] as [number, number];
-    },
-    [x, y],
-  );
+/** Stage pixels → page pixels, as the stage is laid out now. */
+async function aPagina(page: Page): Promise<(x: number, y: number) => [number, number]> {
+  const [l, t, k] = await page.evaluate(() => {
+    const e = document.getElementById("escenario")!.getBoundingClientRect();
+    return [e.left, e.top, e.width / 1280];
+  });
+  return (x, y) => [l + x * k, t + y * k];
 }
 
 /** The basket's centre, from where it is drawn. */
@@ -23,11 +20,12 @@ const cesta = (page: Page): Promise<[number, number]> =>
 
 /** Press on the ball, drag the pointer to (x, y) in stage pixels, let go. */
 async function estirar(page: Page, x: number, y: number, foto?: string): Promise<void> {
-  await page.mouse.move(...(await aPagina(page, 470, 560)));
+  const en = await aPagina(page);
+  await page.mouse.move(...en(470, 560));
   await page.mouse.down();
   for (let i = 1; i <= 4; i++) {
-    await page.mouse.move(...(await aPagina(page, 470 + ((x - 470) * i) / 4, 560 + ((y - 560) * i) / 4)));
-    await avanzar(page, 50);
+    await page.mouse.move(...en(470 + ((x - 470) * i) / 4, 560 + ((y - 560) * i) / 4));
+    await page.clock.runFor(50);
   }
   if (foto) await page.screenshot({ path: foto });
   await page.mouse.up();
@@ -35,8 +33,6 @@ async function estirar(page: Page, x: number, y: number, foto?: string): Promise
 
 /** A pull that lands the ball on (cx, cy) after 0.8 s. */
 const hacia = ([cx, cy]: [number, number]): [number, number] => [470 - (cx - 470) / 4, 560 - (cy - 560 - 288) / 4];
-
-const cuenta = (page: Page) => page.locator("#puntadeleste .contador3");
 
 for (const [nv, n, fallos, diamantes] of [
   ["peque", 3, 0, 3],
@@ -65,10 +61,7 @@ for (const [nv, n, fallos, diamantes] of [
       }
       for (let i = 0; i < n; i++) {
         await estirar(juego, ...hacia(await cesta(juego)), i === 0 ? `test-results/puntadeleste-${nv}-${fallos}.png` : undefined);
-        await expect(async () => {
-          await avanzar(juego, 100);
-          await expect(cuenta(juego)).toContainText(String(i + 1), { timeout: 50 });
-        }).toPass({ timeout: 10000 });
+        await hasta(juego, (n) => document.querySelector("#puntadeleste .contador3")?.textContent?.includes(String(n)) === true, i + 1, 10000);
         await avanzar(juego, 300);
       }
       await hastaLamina(juego, "puntadeleste");

@@ -12,13 +12,22 @@ const donde = (page: Page): Promise<{ cabina: number; meta: number }> =>
 
 const parar = (page: Page) => page.locator("#lapaz .parada-boton").click({ force: true });
 
-/** Let the cabin glide until its centre is within `cerca` px of the goal (or farther than `lejos`). */
+/** The fastest the cabin glides (the big children's level), px per ms, with a little to spare. */
+const VEL_MAX = 0.34;
+
+/**
+ * Let the cabin glide until its centre is within 20 px of the goal (or farther than 150 px). Each
+ * step is as long as the cabin needs, at its fastest, to cover what is left, so it never skips
+ * past; few steps keep the test quick on a slow machine.
+ */
 async function esperarCabina(page: Page, dentro: boolean): Promise<void> {
-  for (let t = 0; t < 20000; t += 16) {
+  for (let t = 0; t < 20000; ) {
     const { cabina, meta } = await donde(page);
     const d = Math.abs(cabina - meta);
     if (dentro ? d < 20 : d > 150) return;
-    await avanzar(page, 16, 16);
+    const paso = Math.max(16, Math.floor((dentro ? d - 14 : 156 - d) / VEL_MAX));
+    await page.clock.runFor(paso);
+    t += paso;
   }
   throw new Error("the cabin never got there");
 }

@@ -1,29 +1,26 @@
 import type { Page } from "@playwright/test";
-import { avanzar, expect, sonidos, test } from "./base";
+import { expect, sonidos, test } from "./base";
 import { aLugar, alMundo, alPais, diamantesDe, hasta, hastaLamina, nivel, oido, viajeCon } from "./lugar";
 
 type Punto = [number, number];
 
-/** The centres of the sheep still out on the meadow, in stage pixels. */
-const fuera = (page: Page): Promise<Punto[]> =>
-  page.$$eval("#gaucho .pastorear-oveja:not(.dentro)", (os) =>
-    os.map((o) => {
-      const m = (o as HTMLElement).style.transform.match(/translate\(([-\d.]+)px, ([-\d.]+)px\)/);
-      return [Number(m?.[1]) + 45, Number(m?.[2]) + 40] as Punto;
-    }),
-  );
+/** The centre of the first sheep still out on the meadow (stage pixels), and where the stage sits on the page. */
+const mirar = (page: Page): Promise<{ oveja: Punto | null; left: number; top: number; k: number }> =>
+  page.evaluate(() => {
+    const e = document.getElementById("escenario")!.getBoundingClientRect();
+    const o = document.querySelector<HTMLElement>("#gaucho .pastorear-oveja:not(.dentro)");
+    const m = o?.style.transform.match(/translate\(([-\d.]+)px, ([-\d.]+)px\)/);
+    const oveja: Punto | null = o ? [Number(m?.[1]) + 45, Number(m?.[2]) + 40] : null;
+    return { oveja, left: e.left, top: e.top, k: e.width / 1280 };
+  });
 
-/** Move the mouse to a stage point. */
-async function hacia(page: Page, [x, y]: Punto): Promise<void> {
-  const [px, py] = await page.evaluate(
-    ([x, y]) => {
-      const e = document.getElementById("escenario")!.getBoundingClientRect();
-      const s = e.width / 1280;
-      return [e.left + x * s, e.top + y * s];
-    },
-    [x, y],
-  );
-  await page.mouse.move(px, py);
+/** Move the mouse just behind the first sheep still out; false when every sheep is in. */
+async function tras(page: Page): Promise<boolean> {
+  const { oveja, left, top, k } = await mirar(page);
+  if (!oveja) return false;
+  const [x, y] = detras(oveja);
+  await page.mouse.move(left + x * k, top + y * k);
+  return true;
 }
 
 /** Just behind a sheep, on the far side from the pen's mouth, within reach. */
@@ -41,7 +38,6 @@ for (const [nv, n] of [
     test.use({ almacen: { "tupeli-viaje": viajeCon(["pr", "uy"]), "tupeli-ajustes": nivel(nv) } });
 
     test(`a finger behind each sheep brings all ${n} into the pen, counted one by one`, async ({ juego }) => {
-      test.setTimeout(150000);
       await alMundo(juego);
       await alPais(juego, "URY");
       await aLugar(juego, "gaucho");
@@ -49,14 +45,12 @@ for (const [nv, n] of [
       await hasta(juego, () => document.querySelector("#gaucho .contador3:not(.oculto)") !== null);
       await expect(juego.locator("#gaucho .pastorear-oveja")).toHaveCount(n);
       await expect(juego.locator("#gaucho .contador3")).toHaveText("🐑 0");
-      await hacia(juego, detras((await fuera(juego))[0]));
+      await tras(juego);
       await juego.mouse.down();
       let vista = false;
       for (let t = 0; t < 90000; t += 50) {
-        const [o] = await fuera(juego);
-        if (!o) break;
-        await hacia(juego, detras(o));
-        await avanzar(juego, 50, 50);
+        if (!(await tras(juego))) break;
+        await juego.clock.runFor(50);
         if (!vista && t >= 1500) {
           vista = true;
           await juego.screenshot({ path: `test-results/gaucho-${nv}.png` });

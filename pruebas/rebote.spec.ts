@@ -1,26 +1,29 @@
 import type { Page } from "@playwright/test";
-import { avanzar, expect, sonidos, test } from "./base";
+import { expect, sonidos, test } from "./base";
 import { aLugar, alMundo, alPais, diamantesDe, hasta, hastaLamina, nivel, oido, viajeCon } from "./lugar";
 
-/** The ball's centre in page pixels, from where it is drawn. */
-const balon = (page: Page): Promise<[number, number]> =>
-  page.$eval("#polonio .rebote-balon", (b) => {
-    const r = b.getBoundingClientRect();
-    return [r.left + r.width / 2, r.top + r.height / 2] as [number, number];
+/** The count on the board, the balls dropped so far and the ball's centre in page pixels, in one look. */
+const mirar = (page: Page): Promise<{ botes: number; caidas: number; x: number; y: number }> =>
+  page.evaluate(() => {
+    const r = document.querySelector("#polonio .rebote-balon")!.getBoundingClientRect();
+    return {
+      botes: Number(document.querySelector("#polonio .contador3-n")?.textContent || 0),
+      caidas: window.__sonidos.filter((s) => s === "audio/boing.mp3").length,
+      x: r.left + r.width / 2,
+      y: r.top + r.height / 2,
+    };
   });
 
-const botes = async (page: Page): Promise<number> =>
-  Number((await page.locator("#polonio .contador3-n").textContent()) || 0);
+const botes = async (page: Page): Promise<number> => (await mirar(page)).botes;
 
 /** Keep the sea lion under the ball (or away from it) until the count reaches n. */
 async function jugar(page: Page, hasta: (botes: number, caidas: number) => boolean, lejos: () => boolean): Promise<void> {
   for (let t = 0; t < 60000; t += 50) {
-    const caidas = (await sonidos(page)).filter((s) => s === "audio/boing.mp3").length;
-    if (hasta(await botes(page), caidas)) return;
-    const [x, y] = await balon(page);
+    const { botes, caidas, x, y } = await mirar(page);
+    if (hasta(botes, caidas)) return;
     // Away from the ball: the far side of the stage.
     await page.mouse.move(lejos() ? (x > 760 ? 380 : 1200) : x, Math.max(y, 400));
-    await avanzar(page, 50, 50);
+    await page.clock.runFor(50);
   }
   throw new Error("the game never got there");
 }
@@ -35,7 +38,6 @@ for (const [nv, meta, caidas, diamantes] of [
     test.use({ almacen: { "tupeli-viaje": viajeCon(["pr", "uy"]), "tupeli-ajustes": nivel(nv) } });
 
     test(`${caidas} dropped balls; diamonds: ${diamantes}`, async ({ juego }) => {
-      test.setTimeout(120000);
       await alMundo(juego);
       await alPais(juego, "URY");
       await aLugar(juego, "polonio");

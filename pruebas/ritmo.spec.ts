@@ -2,15 +2,32 @@ import type { Page } from "@playwright/test";
 import { avanzar, expect, test } from "./base";
 import { aLugar, alMundo, alPais, diamantesDe, hasta, hastaLamina, nivel, oido, viajeCon } from "./lugar";
 
-/** The falling notes: lane (from the drums' order) and top, read from where they are drawn. */
-const notas = (page: Page): Promise<{ carril: number; top: number }[]> =>
+/** The board's text and the falling notes: lane (from the drums' order) and top, read from where they are drawn. */
+const mirar = (page: Page): Promise<{ conteo: string; notas: { carril: number; top: number }[] }> =>
   page.evaluate(() => {
     const centros = [...document.querySelectorAll<HTMLElement>("#oruro .ritmo-tambor")].map((t) => Number.parseFloat(t.style.left) + 85);
-    return [...document.querySelectorAll<HTMLElement>("#oruro .ritmo-nota")].map((n) => ({
-      carril: centros.indexOf(Number.parseFloat(n.style.left) + 45),
-      top: new DOMMatrix(n.style.transform).m42,
-    }));
+    return {
+      conteo: document.querySelector("#oruro .contador3")?.textContent ?? "",
+      notas: [...document.querySelectorAll<HTMLElement>("#oruro .ritmo-nota")].map((n) => ({
+        carril: centros.indexOf(Number.parseFloat(n.style.left) + 45),
+        top: new DOMMatrix(n.style.transform).m42,
+      })),
+    };
   });
+const notas = async (page: Page) => (await mirar(page)).notas;
+
+/** A note is on the line when its centre is within 20 px of it. */
+const enLinea = (top: number) => Math.abs(top + 45 - 519) < 20;
+/** The notes' fastest fall, px per ms, with a little to spare. */
+const CAIDA_MAX = 0.24;
+/**
+ * How long the clock may run before a note can reach the line: as long as the nearest one above
+ * it needs at the fastest fall, at least one frame pair, at most a second.
+ */
+function hastaLaLinea(ns: { top: number }[]): number {
+  const arriba = ns.map((n) => 519 - 20 - (n.top + 45)).filter((d) => d > 0);
+  return Math.max(32, Math.min(1000, Math.floor(Math.min(...arriba, 1e9) / CAIDA_MAX)));
+}
 
 const tambor = (page: Page, i: number) => page.locator("#oruro .ritmo-tambor").nth(i).click({ force: true });
 
@@ -37,10 +54,11 @@ for (const [nv, carriles, meta, errores, diamantes] of [
       const cuenta = juego.locator("#oruro .contador3");
       let malos = 0;
       let foto = false;
-      for (let t = 0; t < 60000; t += 32) {
-        if (((await cuenta.textContent()) ?? "").endsWith(` ${meta}`)) break;
-        const ns = await notas(juego);
-        const lista = ns.find((n) => Math.abs(n.top + 45 - 519) < 20);
+      for (let t = 0; t < 60000; ) {
+        const { conteo, notas: ns } = await mirar(juego);
+        if (conteo.endsWith(` ${meta}`)) break;
+        const lista = ns.find((n) => enLinea(n.top));
+        let paso = 32;
         if (malos < errores) {
           // A lane with nothing near the line.
           const vacio = [...Array(carriles).keys()].find((c) => !ns.some((n) => n.carril === c && n.top > 300));
@@ -54,8 +72,9 @@ for (const [nv, carriles, meta, errores, diamantes] of [
             foto = true;
           }
           await tambor(juego, lista.carril);
-        }
-        await avanzar(juego, 32, 16);
+        } else paso = hastaLaLinea(ns);
+        await juego.clock.runFor(paso);
+        t += paso;
       }
       await expect(cuenta).toHaveText(`🥁 ${meta}`);
       // Once won the notes stay where they are.
@@ -87,11 +106,14 @@ test.describe("Oruro, counting aloud", () => {
     // Notes fall past untouched for a while: the card below shows they cost nothing.
     await avanzar(juego, 4000);
     // Then every note is hit.
-    const cuenta = juego.locator("#oruro .contador3");
-    for (let t = 0; t < 40000 && !((await cuenta.textContent()) ?? "").endsWith(" 8"); t += 32) {
-      const lista = (await notas(juego)).find((n) => Math.abs(n.top + 45 - 519) < 20);
+    for (let t = 0; t < 40000; ) {
+      const { conteo, notas: ns } = await mirar(juego);
+      if (conteo.endsWith(" 8")) break;
+      const lista = ns.find((n) => enLinea(n.top));
       if (lista) await tambor(juego, lista.carril);
-      await avanzar(juego, 32, 16);
+      const paso = lista ? 32 : hastaLaLinea(ns);
+      await juego.clock.runFor(paso);
+      t += paso;
     }
     await hastaLamina(juego, "oruro");
     const dichos = await juego.evaluate(() => window.__sonidos.filter((s) => /^voces\/[nm]\d+\.mp3$/.test(s)));

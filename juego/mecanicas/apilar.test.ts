@@ -127,7 +127,8 @@ describe("stacking at Machu Picchu", () => {
     await empezar();
     await sobre(1040);
     tocar();
-    await b.avanzar(1200);
+    // The fall (380 ms) and the tumble (500 ms) are over; the swing waits for the 100 ms reminder.
+    await b.avanzar(930);
     expect(muro()).toHaveLength(1);
     expect(b.dichas().at(-1)).toBe("machu_cae");
     expect(b.sonidos()).toContain("audio/boing.mp3");

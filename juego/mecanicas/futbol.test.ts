@@ -92,7 +92,8 @@ describe("playing at La Boca", () => {
     for (let i = 0; i < 3; i++) {
       const c = llega(130);
       presionar(c > 780 ? 560 : 1000, 340);
-      await b.avanzar(750);
+      // The flight takes 600 ms; the praise after it lasts 100 ms here.
+      await b.avanzar(650);
       expect(pelota().style.transform).toMatch(/^translate\(/);
       if (i < 2) {
         // Yelina praises while the ball is still in the net (after 1 goal gol2, after 2 gol1).

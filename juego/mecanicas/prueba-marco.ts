@@ -1,5 +1,5 @@
 // Unit-test bench of the mechanics: a stage with the generic screens, fresh modules, fake sound
-// whose recordings end 100 ms after they start, and a way in to a place.
+// whose recordings end 100 ms after they start, animations on the fake clock, and a way in to a place.
 // Tests also mock the card award: vi.mock("../viaje/laminas", () => ({ darLamina: vi.fn(async () => {}) })).
 import { vi } from "vitest";
 import { AudioFalso, ContextoFalso, instalarFalsos } from "../sonido/prueba-falsos";
@@ -11,6 +11,23 @@ class AudioListo extends AudioFalso {
     setTimeout(() => this.acabar(), 100);
     return r;
   }
+}
+
+/**
+ * happy-dom ends one-off animations on its own real-time timer, so a sequence waiting for one would
+ * go on at a moment that depends on the machine's speed. Here they end on the fake clock instead.
+ */
+function animacionesEnElReloj(): void {
+  const animate = Element.prototype.animate;
+  vi.spyOn(Element.prototype, "animate").mockImplementation(function (this: Element, k, o) {
+    const a = animate.call(this, k, o);
+    a.pause();
+    const fin = Number(a.effect?.getComputedTiming().endTime ?? 0);
+    setTimeout(() => {
+      if (a.playState === "paused") a.finish();
+    }, fin);
+    return a;
+  });
 }
 
 export interface Banco {
@@ -40,6 +57,7 @@ export function desmontar(): void {
 export async function montar(nivel: "peque" | "grande" = "peque"): Promise<Banco> {
   vi.useFakeTimers();
   vi.resetModules();
+  animacionesEnElReloj();
   instalarFalsos();
   AudioFalso.todos = [];
   vi.stubGlobal("Audio", AudioListo);

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import {
   EFECTOS,
   PISTAS,
@@ -54,11 +54,19 @@ function altura(b: Float32Array, sr: number, desde: number, largo: number, fMin 
   return sr / (Math.floor(sr / fMax) + k + (y0 - y2) / (2 * (y0 - 2 * y1 + y2)));
 }
 
+// Each sound is rendered the first time a test reads it, then kept: no test waits for all of them.
+const OBRAS = new Map([...PISTAS, ...EFECTOS].map((o) => [o.nombre, o]));
 const sonidos = new Map<string, Float32Array>();
-beforeAll(() => {
-  for (const o of [...PISTAS, ...EFECTOS]) sonidos.set(o.nombre, o.render(SR));
-}, 60000);
-const sonido = (nombre: string) => sonidos.get(nombre) as Float32Array;
+function sonido(nombre: string): Float32Array {
+  let b = sonidos.get(nombre);
+  if (!b) {
+    const o = OBRAS.get(nombre);
+    if (!o) throw new Error(`no sound called ${nombre}`);
+    b = o.render(SR);
+    sonidos.set(nombre, b);
+  }
+  return b;
+}
 const BUCLES = PISTAS.filter((p) => p.bucle);
 
 describe("every sound file", () => {

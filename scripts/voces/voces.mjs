@@ -48,7 +48,7 @@ const LEXICO_EN = [
   ["Loíza", "loU'i:s@"],
   ["Tupeli", "tu:p'eIli"],
   ["Tomeo", "toUm'eIoU"],
-  ["Pirla", "p'i:4l@"],
+  ["Pirla", "p'i:*l@"],
   ["Goooal", "g'oU::l"],
   ["mate", "m'A:teI"],
   ["Tobal", "toUb'A:l"],

@@ -35,19 +35,26 @@ const acabado = (rms) => ["gain", "-l", (SONIDO.rmsDb - rms).toFixed(2), "gain",
  */
 export async function grabarFrase(lengua, voz, texto, salida, tmp) {
   const limpio = join(tmp, "limpio.wav");
-  const rms = Array.isArray(texto) ? await juntarTrozos(lengua, voz, texto, limpio, tmp) : await hablarWav(lengua, voz, texto, limpio, tmp);
-  const mp3 = salida.endsWith(".mp3") ? ["-C", String(SONIDO.kbps)] : [];
+  const esMp3 = salida.endsWith(".mp3");
+  const rms = Array.isArray(texto)
+    ? await juntarTrozos(lengua, voz, texto, limpio, tmp, esMp3 ? RETRASO_MP3 / SONIDO.hz : 0)
+    : await hablarWav(lengua, voz, texto, limpio, tmp);
+  const mp3 = esMp3 ? ["-C", String(SONIDO.kbps)] : [];
   await ejecutar("sox", ["-R", "-D", limpio, ...mp3, salida, ...acabado(rms)]);
   const { stdout } = await ejecutar("soxi", ["-D", salida]);
   return Number(stdout);
 }
 
-// Each piece starts at its time in the finished file (after the leading pad); a piece that runs
-// long pushes nothing: the times are what the screen shows, so a piece must fit before the next.
-async function juntarTrozos(lengua, voz, trozos, wav, tmp) {
+// A player decodes an MP3 later by the encoder's and decoder's delay (1105 samples, measured with
+// ffmpeg); timed pieces are laid that much earlier so that they are heard on their times.
+const RETRASO_MP3 = 1105;
+
+// Each piece starts at its time as heard (after the leading pad), `adelanto` seconds early; a piece
+// that runs long pushes nothing: the times are what the screen shows, so it must fit before the next.
+async function juntarTrozos(lengua, voz, trozos, wav, tmp, adelanto) {
   const partes = [];
   const niveles = [];
-  const desde = (k) => Math.max(0, trozos[k].en - (k ? SONIDO.antes : 0));
+  const desde = (k) => (k ? Math.max(0, trozos[k].en - SONIDO.antes - adelanto) : 0);
   for (const [i, { texto }] of trozos.entries()) {
     const w = join(tmp, `trozo${i}.wav`);
     const rms = await hablarWav(lengua, voz, texto, w, tmp);

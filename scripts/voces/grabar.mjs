@@ -21,7 +21,7 @@ const MANIFIESTO = join(RAIZ, "scripts/voces/manifiesto.json");
 export const PARTES = ["frases", "mecanicas", "movimiento", "pelicula", "paises"];
 export const LENGUAS = { es: "", en: "en" };
 // Raise when the processing changes in a way the settings do not show.
-const VERSION = 2;
+const VERSION = 3;
 
 export function tabla(lengua) {
   const t = {};

@@ -174,3 +174,32 @@ test.describe("Loíza, leaving", () => {
     expect((await dichos(juego)).slice(dicho).filter((k) => k.startsWith("loiza"))).toEqual([]);
   });
 });
+
+test.describe("Loíza, the music under the rhythm", () => {
+  test.use({ almacen: { "tupeli-viaje": viajeCon(["pr"]), "tupeli-ajustes": nivel("grande") } });
+
+  test("the drum-led track stays ducked while Tomeo plays, and comes back up after the child's turn line", async ({ juego }) => {
+    await juego.evaluate(() => {
+      const w = window as unknown as { __vol: Record<string, number> };
+      w.__vol = {};
+      const d = Object.getOwnPropertyDescriptor(HTMLMediaElement.prototype, "volume")!;
+      Object.defineProperty(HTMLMediaElement.prototype, "volume", {
+        configurable: true,
+        get(this: HTMLMediaElement) {
+          return d.get!.call(this);
+        },
+        set(this: HTMLMediaElement, v: number) {
+          w.__vol[this.getAttribute("src") ?? ""] = v;
+          d.set!.call(this, v);
+        },
+      });
+    });
+    const ritmo = () => juego.evaluate(() => (window as unknown as { __vol: Record<string, number> }).__vol["audio/musica-ritmo.mp3"]);
+    await aLoiza(juego);
+    await hasta(juego, () => window.__golpes.length >= 2);
+    expect(await ritmo()).toBeCloseTo(0.16 * 0.45, 3);
+    await suTurno(juego, 0);
+    await avanzar(juego, 400);
+    expect(await ritmo()).toBeCloseTo(0.16, 3);
+  });
+});

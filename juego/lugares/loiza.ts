@@ -10,6 +10,7 @@ import { animar, espera, type Sello, secuencia } from "../secuencia";
 import { sfx } from "../sonido/efectos";
 import { chispas, saltar } from "../sonido/fiesta";
 import { decir, vaciarGlobo } from "../sonido/globo";
+import { agachar } from "../sonido/musica";
 import { fallo, quitarSenal, senalar } from "../sonido/pistas";
 import { tamborSonido } from "../sonido/tonos";
 import { darLamina } from "../viaje/laminas";
@@ -108,6 +109,8 @@ async function tocaTomeo(j: Juego, s: Sello): Promise<void> {
   j.pos = 0;
   pintarPuntos(j);
   await s(decir(GLOBO, "loiza_escucha"));
+  // The drum-led track stays ducked under Tomeo's rhythm; the child's turn line restores it after.
+  agachar(true);
   await s(espera(300));
   for (const n of j.ritmo) {
     botaTomeo();

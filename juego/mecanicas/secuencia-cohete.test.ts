@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { AudioFalso, ContextoFalso } from "../sonido/prueba-falsos";
 import { type Banco, desmontar, montar } from "./prueba-marco";
-import { type Parte, ponerCapa, repartir, SITIOS } from "./secuencia-cohete";
+import { type Parte, ponerCapa, relojLinea, repartir, SITIOS } from "./secuencia-cohete";
 
 vi.mock("../viaje/laminas", () => ({ darLamina: vi.fn(async () => {}) }));
 
@@ -32,6 +32,39 @@ describe("the rocket's parts", () => {
     };
     for (const p of ["cuerpo", "ventana", "aletas", "punta"] as const) capa(p);
     expect([...hechas.children].map((c) => c.id)).toEqual(["aletas", "cuerpo", "ventana", "punta"]);
+  });
+});
+
+describe("the countdown's clock", () => {
+  /** A recording that starts at `empieza` ms, runs at speed, and pauses, ends or fails at `para` ms. */
+  function grabacion(empieza: number, para = Number.POSITIVE_INFINITY, como: "pausa" | "fin" | "error" = "pausa") {
+    const a = new AudioFalso("x.mp3");
+    const reloj = relojLinea(a as unknown as HTMLAudioElement, 0);
+    return (ahora: number) => {
+      a.currentTime = Math.max(0, Math.min(ahora, para) - empieza) / 1000;
+      if (ahora >= para && como === "fin") a.ended = true;
+      if (ahora >= para && como === "error" && !a.ended) {
+        a.ended = true; // no more notices after the first
+        a.fallar();
+      }
+      return reloj(ahora);
+    };
+  }
+  const leer = (reloj: (t: number) => number, veces: number[]) => veces.map((t) => Math.round(reloj(t)));
+
+  it.each([
+    ["plays from the start: its own time", grabacion(0), [0, 800, 2300], [0, 800, 2300]],
+    ["starts 600 ms late: held at 0, then its time", grabacion(600), [300, 600, 900, 2900], [0, 0, 300, 2300]],
+    ["paused at 2000 ms (window hidden): held", grabacion(0, 2000), [1900, 2500, 4000], [1900, 2000, 2000]],
+    ["stops early at 2000 ms: carried on by the wall clock", grabacion(0, 2000, "fin"), [1950, 2050, 3050], [1950, 2050, 3050]],
+    ["fails at once: the wall clock from the failure", grabacion(99999, 300, "error"), [100, 300, 800], [0, 0, 500]],
+    ["never starts: the wall clock after 1000 ms", grabacion(99999), [500, 999, 1000, 1500], [0, 0, 0, 500]],
+  ])("a recording that %s", (_, reloj, veces, esperado) => {
+    expect(leer(reloj, veces)).toEqual(esperado);
+  });
+
+  it("without a recording, the wall clock from the launch", () => {
+    expect(leer(relojLinea(null, 1000), [1000, 2500])).toEqual([0, 1500]);
   });
 });
 
@@ -78,30 +111,63 @@ describe("building the rocket at Cabo Cañaveral", () => {
     expect([pedidos, capas(), hueco()]).toEqual([partes, partes, ""]);
   });
 
-  it("the countdown and the launch keep their times; the card comes after the line and 1600 ms more", async () => {
+  /** The countdown recording, held playing: its clock runs `tarde` ms behind the launch, and it never ends on its own. */
+  function lineaQueSuena(tarde: number) {
+    const linea = AudioFalso.de("voces/kennedy_cuenta.mp3")[0];
+    linea.acabar = () => {};
+    const t0 = Date.now();
+    return async (ms: number) => {
+      for (let h = 0; h < ms; h += 10) {
+        await b.avanzar(Math.min(10, ms - h));
+        linea.currentTime = Math.max(0, Date.now() - t0 - tarde) / 1000;
+      }
+    };
+  }
+
+  it.each([
+    ["on time", 0],
+    ["700 ms late", 700],
+  ])("the numerals follow the countdown recording started %s; the card comes after the line and 1600 ms more", async (_, tarde) => {
     await empezar();
     await armarHastaLaPunta();
     const antes = campanas().length;
     boton("punta").dispatchEvent(new Event("pointerdown"));
     expect(b.dichas().at(-1)).toBe("kennedy_cuenta");
-    await b.avanzar(1499);
+    const avanzar = lineaQueSuena(tarde);
+    // A numeral shows within a few ms of its time in the recording.
+    await avanzar(1490 + tarde);
     expect(numeros()).toEqual([]);
     const vistos: (string | null)[][] = [];
     for (let i = 0; i < 5; i++) {
-      await b.avanzar(i === 0 ? 1 : 800);
+      await avanzar(i === 0 ? 20 : 800);
       vistos.push(numeros());
     }
     expect(vistos).toEqual([["5"], ["4"], ["3"], ["2"], ["1"]]);
     expect(campanas().slice(antes)).toEqual([523, 587, 659, 698, 784]);
-    await b.avanzar(699);
+    await avanzar(660);
     const cohete = document.querySelector("#kennedy .cohete")!;
     expect([cohete.classList.contains("despega"), b.sonidos().includes("audio/whoosh-magico.mp3")]).toEqual([false, false]);
-    await b.avanzar(1);
+    await avanzar(50);
     expect([cohete.classList.contains("despega"), b.sonidos().includes("audio/whoosh-magico.mp3")]).toEqual([true, true]);
+    AudioFalso.prototype.acabar.call(AudioFalso.de("voces/kennedy_cuenta.mp3")[0]);
     await b.avanzar(1599);
     expect(b.dichas()).not.toContain("kennedy_fin");
     await b.avanzar(1 + 500);
     expect([b.dichas().at(-1), b.darLamina.mock.calls, b.estado.errores]).toEqual(["kennedy_fin", [["kennedy"]], 0]);
+  });
+
+  it("with the recording missing, the numerals count from its failure, when the synthesiser starts reading", async () => {
+    await empezar();
+    await armarHastaLaPunta();
+    boton("punta").dispatchEvent(new Event("pointerdown"));
+    const linea = AudioFalso.de("voces/kennedy_cuenta.mp3")[0];
+    linea.acabar = () => {};
+    await b.avanzar(200);
+    linea.fallar();
+    await b.avanzar(1490);
+    expect(numeros()).toEqual([]);
+    await b.avanzar(120);
+    expect(numeros()).toEqual(["5"]);
   });
 
   it("a wrong part costs an error, the same part is asked again with the hint on it; a used part takes no taps", async () => {

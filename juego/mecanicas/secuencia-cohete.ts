@@ -6,6 +6,7 @@ import { animar, espera, mezclar, reanimar, type Sello } from "../secuencia";
 import { sfx } from "../sonido/efectos";
 import { chispas, confeti, saltar } from "../sonido/fiesta";
 import { decir } from "../sonido/globo";
+import { audioVoz } from "../sonido/habla";
 import { fallo, quitarSenal, senalar } from "../sonido/pistas";
 import { campanita, plop } from "../sonido/tonos";
 import { aBoton, cosa3, type Mano, mec, terminar } from "./marco";
@@ -106,10 +107,15 @@ const LLAMA =
   "</g></g>";
 
 // Countdown and lift-off timings, from the start of the launch.
-const PRIMER_NUMERO_MS = 1500;
-const ENTRE_NUMEROS_MS = 800;
 const NUMERO_VIVE_MS = 780;
-const DESPEGUE_MS = 700;
+/**
+ * Where in the countdown line the numerals 5, 4, 3, 2, 1 show and the rocket lifts off. The
+ * recordings say each number at these times (scripts/voces/voces.mjs), so the screen follows them.
+ */
+export const MARCAS_MS = [1500, 2300, 3100, 3900, 4700] as const;
+const DESPEGUE_MS = 5400;
+/** How long the countdown waits for a recording that has not started before it counts on its own. */
+const ESPERA_VOZ_MS = 1000;
 const TRAS_LINEA_MS = 1600;
 const SUBIDA_MS = 2200;
 const REBOTE = "cubic-bezier(0.34, 1.56, 0.64, 1)";
@@ -192,12 +198,17 @@ function armar(m: Mano): () => void {
   async function despegar(s: Sello): Promise<void> {
     saltar(m.c);
     const linea = decir(m.g, "kennedy_cuenta");
-    await s(espera(PRIMER_NUMERO_MS));
-    for (let n = 5; n >= 1; n--) {
-      if (n < 5) await s(espera(ENTRE_NUMEROS_MS));
-      numero(n);
+    const reloj = relojLinea(audioVoz, Date.now());
+    const hasta = async (marca: number) => {
+      for (let falta = marca - reloj(Date.now()); falta > 0; falta = marca - reloj(Date.now())) {
+        await s(espera(Math.min(falta, 100)));
+      }
+    };
+    for (const [k, marca] of MARCAS_MS.entries()) {
+      await hasta(marca);
+      numero(5 - k);
     }
-    await s(espera(DESPEGUE_MS));
+    await hasta(DESPEGUE_MS);
     cohete.classList.add("despega");
     if (!AJ.calma) humo();
     sfx("whoosh-magico", 0.6);
@@ -230,6 +241,39 @@ function armar(m: Mano): () => void {
       await pedir(s);
       m.activo = true;
     });
+  };
+}
+
+/**
+ * The time into the countdown line, in ms, for the recording `a` started at `inicio` (a wall-clock
+ * time in ms): the recording's own time while it plays, so a late start or a pause holds the count.
+ * A recording that fails, ends unheard or has not started after ESPERA_VOZ_MS hands over to the
+ * wall clock from that moment (the synthesiser reading the line starts then), and a recording that
+ * stops early is carried on from where it was.
+ */
+export function relojLinea(a: HTMLAudioElement | null, inicio: number): (ahora: number) => number {
+  let propio = a !== null;
+  let fallo = false;
+  let desde = { linea: 0, en: inicio };
+  try {
+    a?.addEventListener("error", () => {
+      fallo = true;
+    });
+  } catch {
+    propio = false;
+  }
+  return (ahora) => {
+    if (propio && a) {
+      const t = (Number(a.currentTime) || 0) * 1000;
+      if (t > 0 && !a.ended && !fallo) {
+        desde = { linea: t, en: ahora };
+        return t;
+      }
+      if (t === 0 && !a.ended && !fallo && ahora - inicio < ESPERA_VOZ_MS) return 0;
+      propio = false;
+      if (t === 0) desde = { linea: 0, en: ahora };
+    }
+    return desde.linea + (ahora - desde.en);
   };
 }
 

@@ -92,6 +92,11 @@ export class GananciaFalsa extends NodoFalso {
   gain = new ParamFalso();
 }
 
+export class ModeladorFalso extends NodoFalso {
+  curve: Float32Array | null = null;
+  oversample = "none";
+}
+
 export class BufferFalso {
   datos: Float32Array[];
   constructor(
@@ -134,6 +139,12 @@ export class ContextoFalso {
     const g = new GananciaFalsa();
     this.ganancias.push(g);
     return g;
+  }
+  modeladores: ModeladorFalso[] = [];
+  createWaveShaper() {
+    const w = new ModeladorFalso();
+    this.modeladores.push(w);
+    return w;
   }
   createBuffer(canales: number, n: number, rate: number) {
     return new BufferFalso(canales, n, rate);

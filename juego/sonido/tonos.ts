@@ -1,5 +1,6 @@
 // Four tiny sounds synthesised on the spot on one shared tone generator, made on first use.
-// Any failure leaves them silent.
+// Any failure leaves them silent. Every sound alone peaks below -1 dBFS, and all of them go out
+// through one soft ceiling, so drums hit together cannot go over full scale either.
 
 let ctx: AudioContext | null = null;
 let sinGenerador = false;
@@ -38,9 +39,41 @@ function oscilador(c: AudioContext, tipo: OscillatorType, salida: AudioNode): Os
   return o;
 }
 
+/** Where the soft ceiling starts to bend, and the level it never passes (-1.5 dBFS). */
+const RODILLA = 0.7;
+export const TECHO = 0.84;
+
+/** The ceiling's transfer: unchanged up to the knee, then bent smoothly towards TECHO. */
+export function techo(x: number): number {
+  const a = Math.abs(x);
+  if (a <= RODILLA) return x;
+  return Math.sign(x) * (RODILLA + (TECHO - RODILLA) * Math.tanh((Math.min(a, 1) - RODILLA) / (TECHO - RODILLA)));
+}
+
+let salida: { c: AudioContext; nodo: AudioNode } | null = null;
+
+/** The shared ceiling of the generator, made once; the plain output when the platform has none. */
+function limitador(c: AudioContext): AudioNode {
+  if (salida?.c === c) return salida.nodo;
+  let nodo: AudioNode = c.destination;
+  try {
+    const w = c.createWaveShaper();
+    const n = 1025;
+    const curva = new Float32Array(n);
+    for (let i = 0; i < n; i++) curva[i] = techo((2 * i) / (n - 1) - 1);
+    w.curve = curva;
+    // Bending makes overtones: shape at four times the rate so they do not fold back.
+    w.oversample = "4x";
+    w.connect(c.destination);
+    nodo = w;
+  } catch {}
+  salida = { c, nodo };
+  return nodo;
+}
+
 function volumen(c: AudioContext): GainNode {
   const g = c.createGain();
-  g.connect(c.destination);
+  g.connect(limitador(c));
   return g;
 }
 
@@ -66,13 +99,16 @@ export function coqui(): void {
 }
 
 const TAMBORES = [95, 150, 230];
+/** The drum's body and slap: together at most 0.79 (-2 dBFS), where 0.9 and 0.25 went over full scale. */
+const CUERPO = 0.62;
+const PALMADA = 0.17;
 
 /** A drum hit: tone 0 low, 1 middle, 2 high. */
 export function tamborSonido(tono: number): void {
   const f = TAMBORES[Math.min(2, Math.max(0, Math.round(tono) || 0))];
   tocar((c, t) => {
     const g = volumen(c);
-    g.gain.setValueAtTime(0.9, t);
+    g.gain.setValueAtTime(CUERPO, t);
     g.gain.exponentialRampToValueAtTime(0.001, t + 0.45);
     const o = oscilador(c, "sine", g);
     o.frequency.setValueAtTime(1.8 * f, t);
@@ -86,7 +122,7 @@ export function tamborSonido(tono: number): void {
     const d = buf.getChannelData(0);
     for (let i = 0; i < n; i++) d[i] = (Math.random() * 2 - 1) * (1 - i / n);
     const gr = volumen(c);
-    gr.gain.setValueAtTime(0.25, t);
+    gr.gain.setValueAtTime(PALMADA, t);
     const r = c.createBufferSource();
     r.buffer = buf;
     r.connect(gr);

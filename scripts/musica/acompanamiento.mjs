@@ -28,7 +28,7 @@ const FIGURAS = {
     [1.5, 1.3, 0],
     [3, 0.8, 7],
   ],
-  largo: [[0, 3.8, 0]],
+  largo: [[0, 4, 0]],
   vals: [[0, 2.8, 0]],
 };
 export function lineaBajo(mz, lista, { desde = 0, g = 0.8, envio = 0.08, figura = "dos", octava = 36 } = {}) {

@@ -1,36 +1,30 @@
 // Shapes samples for the MP3 encoder. A decoder without gapless information plays
-// RETRASO samples of silence before the music and drops the same amount at the end of the
-// last frame, so a file must be laid out around that.
+// RETRASO samples of silence before the music and the encoder's padding after it, so a file
+// must be laid out around that.
 //
 // A loop (one exact period of the music) is cut ANTES before its first downbeat, inside the
-// quiet last half beat, and shortened there so that silence + file fill whole frames: the
-// decoded loop then runs one breath of silence at the join, no click, and keeps its tempo
-// within one frame. The numbers are those of MPEG-1 Layer III, the files' 44.1 kHz.
+// last eighth of a beat where no note starts (RESPIRO), and shortened there so that silence +
+// file fill whole frames (at 44.1 kHz what is left out, 27 to 53 ms, lies in that eighth).
+// The decoded loop then runs through the decoder's 25 ms of silence between two short fades:
+// no click, no audible drop, and its tempo kept within one frame. The numbers are those of
+// MPEG-1 Layer III, the files' 44.1 kHz.
 const TRAMA = 1152;
 const RETRASO = 1105; // encoder delay 576 + decoder delay 529, measured with sox
+// The encoder pads the last frame with at least ~48 samples of its own: a file that leaves it
+// fewer gets a whole extra frame of silence (26 ms more at every join), measured with ffmpeg.
+const RELLENO = 64;
 
-const ANTES = 0.025;
-const SALIDA = 0.04;
-const ENTRADA = 0.012;
+const ANTES = 0.01;
+const SALIDA = 0.015;
+const ENTRADA = 0.005;
 
-// Takes a loop's last stretch, from sample desde, down by HONDO towards the cut and back up
-// just before the first downbeat: the band breathes before the top, and the join hides in it.
-const HONDO = 0.15;
-const SUBIDA = 0.008;
-export function respirar(b, sr, desde) {
-  const n = b.length;
-  const c = n - Math.round(ANTES * sr);
-  const sube = n - Math.round(SUBIDA * sr);
-  for (let i = desde; i < n; i++) {
-    const x = i < c ? (i - desde) / (c - desde) : i < sube ? 1 : (n - i) / (n - sube);
-    b[i] *= 1 - (1 - HONDO) * (0.5 - 0.5 * Math.cos(Math.PI * x));
-  }
-  return b;
-}
+// No note starts in a loop's last RESPIRO beats: what the file leaves out lies there, so no
+// onset is lost, while held notes ring on through the join.
+export const RESPIRO = 0.125;
 
 // Where the file starts in the loop and how many samples it keeps.
 function corte(n, sr) {
-  return { inicio: n - Math.round(ANTES * sr), largo: Math.floor(n / TRAMA) * TRAMA - RETRASO };
+  return { inicio: n - Math.round(ANTES * sr), largo: Math.floor(n / TRAMA) * TRAMA - RETRASO - RELLENO };
 }
 
 export function archivoBucle(b, sr) {

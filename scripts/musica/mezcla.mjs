@@ -3,11 +3,11 @@
 //
 // A looping track's bus is circular: whatever rings past the last bar wraps onto the first,
 // so the music is truly periodic and its last sample runs smoothly into its first. The
-// MP3 file is cut in the loop's last half beat, where no note starts (`hasta`), so that
-// the encoder's delay and padding fall into a quiet breath (see juntura.mjs).
+// MP3 file is cut in the loop's last eighth of a beat, where no note starts (`hasta`), so that
+// what the encoder's delay and padding leave out holds no onset (see juntura.mjs).
 import { azar, empujar, normalizar, pico, reverb } from "./dsp.mjs";
 import { instrumentos } from "./instrumentos.mjs";
-import { respirar } from "./juntura.mjs";
+import { RESPIRO } from "./juntura.mjs";
 
 export class Mezcla {
   constructor(sr, { bpm, porCompas = 4, compases, bucle = true, cola = 0, sala = 0.8, humor = 0.004, semilla = 1 }) {
@@ -20,7 +20,7 @@ export class Mezcla {
     this.humor = humor;
     this.spb = (sr * 60) / bpm;
     this.total = compases * porCompas;
-    this.hasta = bucle ? this.total - 0.5 : Number.POSITIVE_INFINITY;
+    this.hasta = bucle ? this.total - RESPIRO : Number.POSITIVE_INFINITY;
     this.largo = Math.round(compases * porCompas * this.spb) + (bucle ? 0 : Math.round(cola * sr));
     this.seco = new Float32Array(this.largo);
     this.envio = new Float32Array(this.largo);
@@ -33,9 +33,10 @@ export class Mezcla {
     return (beats * 60) / this.bpm;
   }
 
-  // Seconds a note starting at beat t may hold for d beats without entering the breath.
+  // Seconds a note starting at beat t may hold for d beats: up to the loop's end, where its
+  // release rings on over the join into the first bar.
   dur(t, d) {
-    return this.seg(Math.max(0.05, Math.min(t + d, this.hasta) - t));
+    return this.seg(Math.max(0.05, Math.min(t + d, this.bucle ? this.total : Number.POSITIVE_INFINITY) - t));
   }
 
   // Mixes a rendered note in at a beat, slightly humanised in time unless exacto. Notes
@@ -86,7 +87,7 @@ export class Mezcla {
     const out = new Float32Array(this.largo);
     for (let i = 0; i < this.largo; i++) out[i] = this.seco[i] + mojado[i] * humedad;
     if (empuje) empujar(out, this.sr, empuje, this.bucle);
-    const hecho = this.bucle ? respirar(out, this.sr, Math.round(this.hasta * this.spb)) : recortarCola(out, this.sr);
+    const hecho = this.bucle ? out : recortarCola(out, this.sr);
     return normalizar(hecho, -3);
   }
 }

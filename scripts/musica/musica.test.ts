@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import {
   EFECTOS,
   PISTAS,
+  RESPIRO,
   acordes,
   archivoBucle,
   azar,
@@ -113,15 +114,20 @@ describe("looping tracks", () => {
     expect(Math.abs(b[0] - b[n - 1])).toBeLessThanOrEqual(mayorPaso(b, n - muestras(0.02), n));
   });
 
-  it.each(BUCLES.map((p) => p.nombre))("%s: the file is cut in a quiet breath, starting and ending in silence", (nombre) => {
-    const b = sonido(nombre);
-    const f = archivoBucle(b, SR);
+  it.each(BUCLES.map((p) => p.nombre))("%s: the file starts and ends in silence, so the join cannot click", (nombre) => {
+    const f = archivoBucle(sonido(nombre), SR);
     expect(Math.abs(f[0])).toBeLessThan(1e-3);
     expect(Math.abs(f[f.length - 1])).toBeLessThan(1e-3);
-    expect(rms(f, 0, muestras(0.02))).toBeLessThan(0.005);
-    expect(rms(f, f.length - muestras(0.02))).toBeLessThan(0.005);
-    // what the file leaves out for the decoder's delay is a quiet tail, not a note
-    expect(rms(omitido(b, SR))).toBeLessThan(0.008);
+  });
+
+  // What the shipped 44.1 kHz file leaves out for the decoder's delay must hold no note onset.
+  it.each(BUCLES.map((p) => [p.nombre, p.metro!] as const))("%s: what the file leaves out lies where no note starts", (_, m) => {
+    const n = (m.compases * m.porCompas * 60 * 44100) / m.bpm;
+    // each sample holds its own index, so what comes out says where it was
+    const fuera = omitido(Float32Array.from({ length: n }, (_, i) => i), 44100);
+    expect(fuera.length).toBeGreaterThan(0);
+    expect(fuera[0]).toBeGreaterThanOrEqual(n - (RESPIRO * 60 * 44100) / m.bpm);
+    expect(fuera.at(-1)).toBe(fuera[0] + fuera.length - 1); // one stretch, before the loop's end
   });
 });
 

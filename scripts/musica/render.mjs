@@ -2,13 +2,16 @@
 //   node scripts/musica/render.mjs                 everything
 //   node scripts/musica/render.mjs musica boing    only these
 //   node scripts/musica/render.mjs --wav /tmp/x    also write WAV copies there, to listen
-// Deterministic: the same sources give the same bytes.
+// Tracks are brought to their loudness (volumenes.mjs); effects keep their peak. Deterministic:
+// the same sources give the same bytes.
 import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { necesito, npm } from "../herramientas.mjs";
 import { archivoBucle, archivoFinito } from "./juntura.mjs";
 import { EFECTOS, PISTAS } from "./obras.mjs";
+import { aSonoridad } from "./sonoridad.mjs";
+import { objetivo } from "./volumenes.mjs";
 
 necesito("scripts/musica/render.mjs", [npm("@breezystack/lamejs")]);
 const { mp3, wav } = await import("./mp3.mjs");
@@ -25,11 +28,14 @@ const pedidos = new Set(args);
 
 mkdirSync(destino, { recursive: true });
 if (dirWav) mkdirSync(dirWav, { recursive: true });
-const obras = [...PISTAS.map((p) => ({ ...p, kbps: KBPS_PISTA })), ...EFECTOS.map((e) => ({ ...e, kbps: KBPS_EFECTO }))];
-for (const { nombre, render, kbps, bucle } of obras) {
+const obras = [
+  ...PISTAS.map((p) => ({ ...p, kbps: KBPS_PISTA, lufs: objetivo(p.nombre, p.bucle) })),
+  ...EFECTOS.map((e) => ({ ...e, kbps: KBPS_EFECTO })),
+];
+for (const { nombre, render, kbps, bucle, lufs } of obras) {
   if (pedidos.size && !pedidos.has(nombre)) continue;
   const t0 = Date.now();
-  const b = render(SR);
+  const b = lufs === undefined ? render(SR) : aSonoridad(render(SR), SR, lufs);
   const datos = mp3(bucle ? archivoBucle(b, SR) : archivoFinito(b), SR, kbps);
   writeFileSync(join(destino, `${nombre}.mp3`), datos);
   if (dirWav) writeFileSync(join(dirWav, `${nombre}.wav`), wav(b, SR));

@@ -27,6 +27,8 @@ export function instrumentos(sr: number, az: () => number): Instrumentos;
 
 export function archivoBucle(b: Float32Array, sr: number): Float32Array;
 export function omitido(b: Float32Array, sr: number): Float32Array;
+/** Beats at a loop's end where no note starts. */
+export const RESPIRO: number;
 export function mp3(b: Float32Array, sr: number, kbps: number): Buffer;
 
 export interface Nota {

@@ -14,8 +14,9 @@ export const IDIOMA = { es: "es-419", en: "en-us" };
 export const VOZ = {
   // Tupeli: a bright, young voice, high and lively.
   tup: { variante: "f3", velocidad: 150, tono: 95, pausa: 2 },
-  // Yelina: a girl's voice, high and clear.
-  yli: { variante: "linda", velocidad: 138, tono: 55, pausa: 2 },
+  // Yelina: a girl's voice, high, clear and lively: this variant's tune moves about
+  // 5 semitones within a phrase, where "linda" stayed within 2.5 and sounded flat.
+  yli: { variante: "anika", velocidad: 138, tono: 50, pausa: 2 },
   // The narrator: warm, calm, medium pitch.
   nar: { variante: "m3", velocidad: 132, tono: 50, pausa: 3 },
   // Grandpa Tobal: deep and slow.
@@ -47,7 +48,9 @@ const LEXICO_EN = [
   ["Loíza", "loU'i:s@"],
   ["Tupeli", "tu:p'eIli"],
   ["Tomeo", "toUm'eIoU"],
-  ["Pirla", "p'i:rl@"],
+  ["Pirla", "p'i:*l@"],
+  ["Goooal", "g'oU::l"],
+  ["mate", "m'A:teI"],
   ["Tobal", "toUb'A:l"],
   ["Xochimilco", "soUtSi:m'i:lkoU"],
   ["Ñandutí", "njA:ndu:t'i:"],
@@ -99,6 +102,32 @@ function aplicar(texto, lexico, forma) {
     t = t.replace(new RegExp(`(?<![\\p{L}])${palabra}(?![\\p{L}])`, "gu"), forma(dicho));
   }
   return t;
+}
+
+/**
+ * Lines that must keep time with the screen, recorded piece by piece: piece k starts at second
+ * `en[k]` of the file (the first at once). The countdown's numbers sound as the rocket's numerals
+ * appear: the activity shows numeral k when the recording reaches the same times (secuencia-cohete.ts).
+ * The pieces, joined, are the phrase's text.
+ */
+export const A_TIEMPO = {
+  kennedy_cuenta: {
+    en: [0, 1.5, 2.3, 3.1, 3.9, 4.7, 5.4],
+    trozos: {
+      es: ["¡Listos!", "¡Cinco!", "¡Cuatro!", "¡Tres!", "¡Dos!", "¡Uno!", "¡Despegue!"],
+      en: ["Get ready!", "Five!", "Four!", "Three!", "Two!", "One!", "Blast off!"],
+    },
+  },
+};
+
+/** What a phrase says: its text, or its timed pieces. */
+export function guion(clave, lengua, texto) {
+  const t = A_TIEMPO[clave];
+  if (!t) return texto;
+  const trozos = t.trozos[lengua];
+  const letras = (x) => x.toLowerCase().replace(/[^\p{L}]+/gu, " ").trim();
+  if (letras(trozos.join(" ")) !== letras(texto)) throw new Error(`${clave}: the pieces do not say «${texto}»`);
+  return trozos.map((x, k) => ({ en: t.en[k], texto: x }));
 }
 
 /** The text as espeak-ng should read it in the given language ("es" or "en"). */

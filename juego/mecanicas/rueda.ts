@@ -224,12 +224,13 @@ function armar(m: Mano): () => void {
     botones.push(b);
   };
   if (grande) {
-    botonGiro(false, 0, 690, 600);
-    botonGiro(true, 0, 800, 600);
-    botonGiro(false, 1, 940, 600);
-    botonGiro(true, 1, 1050, 600);
-    rotulo(null, "Afuera", 640, 560, m.zona, "rueda-chico");
-    rotulo(null, "Adentro", 940, 560, m.zona, "rueda-chico");
+    // The two pairs stand apart and low enough to leave the hoop's bottom (y 619) clear.
+    botonGiro(false, 0, 620, 610);
+    botonGiro(true, 0, 730, 610);
+    botonGiro(false, 1, 974, 610);
+    botonGiro(true, 1, 1084, 610);
+    rotulo(null, "Afuera", 623, 582, m.zona, "rueda-chico");
+    rotulo(null, "Adentro", 977, 582, m.zona, "rueda-chico");
   } else {
     botonGiro(false, 0, 730, 590);
     botonGiro(true, 0, 950, 590);

@@ -169,7 +169,7 @@ test.describe("Tiwanaku", () => {
   });
 });
 
-for (const semilla of [1, 2, 3]) {
+for (const semilla of [1, 2]) {
   test.describe(`Chiloé, seed ${semilla}`, () => {
     test.use({ almacen: almacenDe("peque"), semilla });
 

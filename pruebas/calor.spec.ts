@@ -38,6 +38,8 @@ for (const [nv, n, errores, diamantes] of [
         await juego.mouse.move(...(await ventana(juego, x < 800 ? x + 400 : x - 400, y)));
         await expect(juego.locator("#galapagos .calor-icono")).toHaveText("🧊");
         await juego.mouse.move(...(await ventana(juego, x < 800 ? x + 100 : x - 100, y)), { steps: 5 });
+        await expect(juego.locator("#galapagos .calor-icono")).toHaveText("☀️");
+        await juego.mouse.move(...(await ventana(juego, x < 800 ? x + 40 : x - 40, y)), { steps: 3 });
         await expect(juego.locator("#galapagos .calor-icono")).toHaveText("🔥");
         if (i === 0 && nv === "grande") await juego.screenshot({ path: info.outputPath("galapagos.png") });
         if (fallos > 0) {

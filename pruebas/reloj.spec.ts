@@ -2,15 +2,19 @@ import type { Page } from "@playwright/test";
 import { avanzar, expect, sonidos, test } from "./base";
 import { aLugar, alMundo, alPais, diamantesDe, hastaLamina, nivel, oido, viajeCon } from "./lugar";
 
-/** A stage point 110 px from the clock's centre at that angle (0 at the top, clockwise). */
-const en = (a: number): [number, number] => [860 + 110 * Math.sin((a * Math.PI) / 180), 440 - 110 * Math.cos((a * Math.PI) / 180)];
+/** A stage point r px from the clock's centre at that angle (0 at the top, clockwise). */
+const en = (a: number, r: number): [number, number] => [860 + r * Math.sin((a * Math.PI) / 180), 440 - r * Math.cos((a * Math.PI) / 180)];
+
+/** On the hour hand (85 px long), and past its tip, where only the minute hand reaches. */
+const HORA = 70;
+const MINUTO = 120;
 
 /** Press at one angle, move round to another, let go. */
-async function mover(page: Page, desde: number, hasta: number): Promise<void> {
-  await page.mouse.move(...en(desde));
+async function mover(page: Page, desde: number, hasta: number, r: number): Promise<void> {
+  await page.mouse.move(...en(desde, r));
   await page.mouse.down();
   for (let i = 1; i <= 6; i++) {
-    await page.mouse.move(...en(desde + ((hasta - desde) * i) / 6));
+    await page.mouse.move(...en(desde + ((hasta - desde) * i) / 6, r));
     await avanzar(page, 30);
   }
   await page.mouse.up();
@@ -31,15 +35,9 @@ for (const nv of ["peque", "grande"] as const) {
       for (let r = 1; r <= 3; r++) {
         const [h, m] = ((await juego.locator("#chaco .reloj-cartel").textContent()) ?? "").split(":").map(Number);
         medias.push(m === 30);
-        // both hands start on 12, so the first press takes the hour hand
-        if (m === 30) {
-          // move the hour out of the way, take the minute hand at the top down to the half
-          await mover(juego, 0, 180);
-          await mover(juego, 2, 178);
-          await mover(juego, 190, h * 30);
-        } else {
-          await mover(juego, 0, h * 30);
-        }
+        // both hands start on 12: the finger takes the one it is on
+        if (m === 30) await mover(juego, 0, 180, MINUTO);
+        await mover(juego, 0, h * 30 + (m === 30 ? 10 : 0), HORA);
         if (r === 1) await juego.screenshot({ path: `test-results/chaco-${nv}.png` });
         await expect(juego.locator("#chaco .contador3")).toContainText(String(r));
         await avanzar(juego, 1000);

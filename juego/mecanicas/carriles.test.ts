@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { carrilTras, type Cosa, nivelCarriles, seEncuentra } from "./carriles";
+import { carrilDe, carrilTras, type Cosa, nivelCarriles, seEncuentra } from "./carriles";
 import { type Banco, desmontar, montar } from "./prueba-marco";
 
 vi.mock("../viaje/laminas", () => ({ darLamina: vi.fn(async () => {}) }));
@@ -54,14 +54,38 @@ describe("walking Torres del Paine", () => {
   it.each([
     ["peque", 6],
     ["grande", 10],
-  ] as const)("%s: berries in the middle lane walk into the climber, %i of them win, counted aloud", async (nivel, meta) => {
-    // every thing a berry in lane 1
+  ] as const)("%s: berries come along the other paths; stepping onto each, %i of them win, counted aloud", async (nivel, meta) => {
+    // every thing a berry, on the lower of the two other paths
     await empezar(nivel, () => 0.5);
-    await b.avanzar(700 + 20000);
+    await b.avanzar(700);
+    for (let t = 0; t < 40000 && !b.darLamina.mock.calls.length; t += 100) {
+      const baya = cosas("baya").find((e) => Number.parseFloat(e.style.translate) > 420);
+      if (baya) apretar(Number.parseFloat(baya.style.translate.split(" ")[1]) + 84);
+      await b.avanzar(100);
+    }
     expect(document.querySelector("#torres .contador3")!.textContent).toBe(`🍇 ${meta}`);
     expect(cosas("cosa")).toHaveLength(0);
     expect([b.estado.errores, b.darLamina.mock.calls]).toEqual([0, [["torres"]]]);
     expect(b.dichas().filter((d) => /^m\d+$/.test(d))).toEqual(Array.from({ length: meta }, (_, i) => `m${i + 1}`));
+  });
+
+  it("a climber left standing never meets a berry", async () => {
+    await empezar("grande", () => 0.5);
+    await b.avanzar(700 + 60000);
+    expect([document.querySelector("#torres .contador3")!.classList.contains("oculto"), b.darLamina.mock.calls]).toEqual([true, []]);
+  });
+
+  it.each([
+    [false, 0, 0.2, 1],
+    [false, 0, 0.7, 2],
+    [false, 1, 0.2, 0],
+    [false, 1, 0.7, 2],
+    [false, 2, 0.2, 0],
+    [false, 2, 0.7, 1],
+    [true, 1, 0.5, 1],
+    [true, 1, 0.9, 2],
+  ])("rock %s, climber on path %i, draw %f: the thing comes along path %i", (roca, escalador, u, carril) => {
+    expect(carrilDe(roca, escalador, () => u)).toBe(carril);
   });
 
   it("a rock in another lane passes; the same rock met counts one error and stays, faded", async () => {

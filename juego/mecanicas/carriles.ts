@@ -26,6 +26,16 @@ export function carrilTras(carril: number, y: number): number {
   return carril;
 }
 
+/**
+ * The lane a new thing comes along: a rock any of the three; a berry one of the two the climber is
+ * not on, so berries come only to a child who moves, never to a climber left standing.
+ */
+export function carrilDe(roca: boolean, escalador: number, azar: () => number = Math.random): number {
+  if (roca) return Math.floor(azar() * 3);
+  const otro = Math.floor(azar() * 2);
+  return otro < escalador ? otro : otro + 1;
+}
+
 export interface Cosa {
   x: number;
   carril: number;
@@ -66,7 +76,8 @@ function armar(m: Mano): Arranque {
   };
 
   const nueva = () => {
-    const c: Cosa = { x: X_ENTRA, carril: Math.floor(Math.random() * 3), roca: Math.random() < nv.roca, tocada: false };
+    const roca = Math.random() < nv.roca;
+    const c: Cosa = { x: X_ENTRA, carril: carrilDe(roca, carril), roca, tocada: false };
     const el = cosa3(`cosa ${c.roca ? "roca" : "baya"}`, c.roca ? "⛰️" : "🍇", 0, 0, m.zona);
     cosas.push({ c, el });
   };

@@ -67,7 +67,8 @@ function armar(m: Mano): () => void {
   const dibujo = fachadasUrl();
 
   cosa3("desliz-marco", null, 632, 252, m.zona);
-  const rotulo = cosa3("desliz-rotulo", h("span", { class: "desliz-ico", text: "🏘️" }), 995, 252, m.zona);
+  // Centred over the model (x 1145) but narrow enough to end inside the stage.
+  const rotulo = cosa3("desliz-rotulo", h("span", { class: "desliz-ico", text: "🏘️" }), 1020, 252, m.zona);
   rotulo.append(EN() ? " Model" : " Modelo");
   cosa3("desliz-modelo", null, 1070, 300, m.zona).style.backgroundImage = dibujo;
 

@@ -2,9 +2,9 @@
 // enough sails into the harbour.
 import { GRANDE } from "../ajustes";
 import { chispas } from "../sonido/fiesta";
-import { limpiarSenal, senalar } from "../sonido/pistas";
+import { estadoSenal, limpiarSenal, senalar } from "../sonido/pistas";
 import { campanita, plop } from "../sonido/tonos";
-import { bucle, contador3, cosa3, cuenta3, enStage3, type Mano, mec } from "./marco";
+import { bucle, contador3, cosa3, cuenta3, enStage3, type Mano, mec, pistaSigue } from "./marco";
 
 export type Punto = readonly [x: number, y: number];
 
@@ -17,8 +17,11 @@ export const MEDIO_HAZ = 0.1;
 export const LARGO_HAZ = 1500;
 /** Seconds of light that guide a boat in. */
 export const LUZ_GUIA = 0.8;
-/** Where guided boats gather (box position). */
-export const PUERTO: Punto = [360, 180];
+/** Where guided boats gather (box position): on the water at the bottom left, clear of the map
+ * button and of the sea where boats wait. */
+export const PUERTO: Punto = [130, 600];
+/** The beam first shines up into the night sky, where no boat can be, so none comes home by itself. */
+export const ANG_INICIO = -2;
 const BARCO_W = 110;
 const BARCO_H = 100;
 const SEPARACION = 150;
@@ -106,7 +109,7 @@ function armar(m: Mano): () => void {
     fig.style.setProperty("--retraso", `${-0.7 * i}s`);
     return { p, luz: 0, guiado: false, el };
   });
-  let ang = Math.PI;
+  let ang = ANG_INICIO;
   let guiados = 0;
 
   const apuntar = (e: PointerEvent) => {
@@ -126,13 +129,19 @@ function armar(m: Mano): () => void {
     // Guided boats gather in the harbour, a little apart so each one stays visible.
     const [hx, hy] = PUERTO;
     const dx = hx + (guiados - 1) * 46 - (b.p[0] - BARCO_W / 2);
-    const dy = hy + (guiados - 1) * 10 - (b.p[1] - BARCO_H / 2);
+    const dy = hy - (b.p[1] - BARCO_H / 2);
     b.el.style.transform = `translate(${dx}px, ${dy}px) scale(0.8)`;
     poner(guiados);
     plop();
     campanita(guiados);
     chispas(b.p[0], b.p[1], 8);
     cuenta3(m.k, m.g, guiados);
+    // A hint on this boat moves on to one still at sea.
+    if (estadoSenal.obj === b.el) {
+      const otro = barcos.find((x) => !x.guiado);
+      if (otro) pistaSigue(otro.el);
+      else limpiarSenal();
+    }
     if (guiados === n) m.gana();
   };
 

@@ -136,14 +136,14 @@ describe("sailing through Chiloé", () => {
   it.each([
     ["peque", false],
     ["grande", true],
-  ] as const)("%s: the hint on the cell right of the start; walls and far cells stop the boat; the snake leads home", async (nivel, grande) => {
+  ] as const)("%s: the hint on the first cell of the way home, not behind the wall to the right; walls and far cells stop the boat; the snake leads home", async (nivel, grande) => {
     const n = nivelLaberinto(grande);
     await empezar(nivel);
     expect(celdas()).toHaveLength(n.C * n.F);
     apuntar("pointerdown", n, [0, 1]);
     apuntar("pointerup", n, [0, 1], 0);
     await b.avanzar(700);
-    expect([pisadas(), b.senal.obj]).toEqual([[0], celdas()[1]]);
+    expect([pisadas(), b.senal.obj]).toEqual([[0], celdas()[n.C]]);
 
     const inicio = barco();
     apuntar("pointerdown", n, [1, 0]);

@@ -198,7 +198,8 @@ function armar(m: Mano): () => void {
   };
   m.zona.onpointercancel = m.zona.onpointerup;
 
-  return () => senalar(celda([1, 0]));
+  // The hint shows the first walkway of the real way home, never a cell behind a wall.
+  return () => senalar(celda(camino(g, pos, meta)?.[0] ?? [1, 0]));
 }
 
 export function instalarLaberinto(): void {

@@ -98,9 +98,13 @@ function armar(m: Mano): () => void {
   let x = 800;
   let meta = 800;
   let botes = 0;
+  // The ball hangs, at the start and after each drop, until the child's hand moves the sea lion:
+  // hanging over its nose it would otherwise bounce with nobody playing.
+  let cuelga = true;
 
   const seguir = (e: PointerEvent) => {
     meta = objetivo(enStage3(e).x);
+    if (m.activo) cuelga = false;
   };
   m.zona.onpointermove = seguir;
   m.zona.onpointerdown = (e) => {
@@ -124,10 +128,13 @@ function armar(m: Mano): () => void {
     if (ganado) return false;
     x = acercar(x, meta, dt);
     lobo.style.transform = `translateX(${x - LOBO_W / 2}px)`;
-    if (m.activo) {
+    if (m.activo && !cuelga) {
       const s = botar(bola, x, dt, nv);
       if (s === "rebote") rebote();
-      else if (s === "cae") m.mal("mal");
+      else if (s === "cae") {
+        cuelga = true;
+        m.mal("mal");
+      }
       // Once won the scene holds still until the card.
       ganado = botes === nv.meta;
     }

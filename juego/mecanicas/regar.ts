@@ -56,7 +56,9 @@ function armar(m: Mano): () => void {
     return { el, planta };
   });
   const nube = cosa3("nube", "☁️", 0, 0, m.zona);
-  let nx = 700;
+  // The cloud starts between the sprout spots (640 and 820 are 90 px away), so none is watered
+  // before the child moves it.
+  let nx = 730;
   let ny = 260;
   let arrastra = false;
   let goteo = 0;

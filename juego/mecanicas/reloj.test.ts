@@ -46,8 +46,24 @@ describe("the clock", () => {
 
   it("a press picks the nearer hand at the big kids' level, always the hour hand for the little ones", () => {
     const t = { h: 3, m: 0 };
-    expect([escoger(true, t, 10), escoger(true, t, 80), escoger(true, t, 350), escoger(false, t, 10)]).toEqual(["minuto", "hora", "minuto", "hora"]);
-    expect(escoger(true, { h: 6, m: 30 }, 182)).toBe("minuto");
+    expect([escoger(true, t, 10, 60), escoger(true, t, 80, 60), escoger(true, t, 350, 60), escoger(false, t, 10, 60)]).toEqual([
+      "minuto",
+      "hora",
+      "minuto",
+      "hora",
+    ]);
+    expect(escoger(true, { h: 6, m: 30 }, 182, 60)).toBe("minuto");
+  });
+
+  it.each([
+    [{ h: 12, m: 0 }, 0, 120, "minuto"],
+    [{ h: 12, m: 0 }, 0, 60, "hora"],
+    [{ h: 12, m: 0 }, 8, 125, "minuto"],
+    [{ h: 6, m: 30 }, 190, 120, "minuto"],
+    [{ h: 6, m: 30 }, 190, 70, "hora"],
+    [{ h: 3, m: 0 }, 90, 120, "hora"],
+  ] as const)("where the hands overlap the finger picks by length: %o at %i° and %i px takes the %s hand", (t, a, r, mano) => {
+    expect(escoger(true, t, a, r)).toBe(mano);
   });
 
   it("targets: whole hours for the little ones, half hours too for the big kids; 12 is 12", () => {

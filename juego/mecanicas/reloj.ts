@@ -48,10 +48,22 @@ const entre = (a: number, b: number): number => {
   return Math.min(d, 360 - d);
 };
 
-/** Which hand a press at that angle picks: the little ones always turn the hour hand. */
-export function escoger(grande: boolean, t: Hora, a: number): "hora" | "minuto" {
+/** Past the hour hand's tip only the longer minute hand is under the finger. */
+const PUNTA_HORA = 106;
+/** How far off the minute hand's angle a press past the hour hand's tip may be and still take it. */
+const CERCA_MINUTO = 15;
+
+/**
+ * Which hand a press at angle a, r px from the centre, picks: beyond the hour hand's tip and on the
+ * minute hand, the minute hand (so it can be taken where both point the same way); otherwise the
+ * nearer by angle. The little ones always turn the hour hand.
+ */
+export function escoger(grande: boolean, t: Hora, a: number, r: number): "hora" | "minuto" {
+  if (!grande) return "hora";
   const { hora, minuto } = agujas(t);
-  return grande && entre(a, minuto) < entre(a, hora) ? "minuto" : "hora";
+  const dm = entre(a, minuto);
+  if (r > PUNTA_HORA && dm < CERCA_MINUTO) return "minuto";
+  return dm < entre(a, hora) ? "minuto" : "hora";
 }
 
 /** The hour a held hour hand points to (0 meaning 12), and the minutes of a held minute hand. */
@@ -128,7 +140,7 @@ function armar(m: Mano): () => void {
   m.zona.onpointerdown = (e) => {
     if (!m.activo || pausa) return;
     const p = enStage3(e);
-    mano = escoger(grande, ahora, angulo(p.x, p.y));
+    mano = escoger(grande, ahora, angulo(p.x, p.y), Math.hypot(p.x - CENTRO.x, p.y - CENTRO.y));
     limpiarSenal();
     try {
       m.zona.setPointerCapture(e.pointerId);

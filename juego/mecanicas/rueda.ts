@@ -150,8 +150,9 @@ function armar(m: Mano): () => void {
   const grande = GRANDE();
   const np = puntosPorAro(grande);
   const poner = contador3(m.zona, "🕸️");
-  rotulo("🎯", "Modelo", MODELO.x - 150, 230, m.zona);
-  rotulo("🔄", "Gira", RUEDA.x - 150, 230, m.zona);
+  // Above the wheel's hoop (its top at y 241), not on it.
+  rotulo("🎯", "Modelo", MODELO.x - 150, 190, m.zona);
+  rotulo("🔄", "Gira", RUEDA.x - 150, 190, m.zona);
 
   let aros: Aro[] = [];
   /** Steps turned so far on each ring, unbounded, so a turn never spins the long way back. */
@@ -224,12 +225,13 @@ function armar(m: Mano): () => void {
     botones.push(b);
   };
   if (grande) {
-    botonGiro(false, 0, 690, 600);
-    botonGiro(true, 0, 800, 600);
-    botonGiro(false, 1, 940, 600);
-    botonGiro(true, 1, 1050, 600);
-    rotulo(null, "Afuera", 640, 560, m.zona, "rueda-chico");
-    rotulo(null, "Adentro", 940, 560, m.zona, "rueda-chico");
+    // The two pairs stand apart and low enough to leave the hoop's bottom (y 619) clear.
+    botonGiro(false, 0, 600, 610);
+    botonGiro(true, 0, 710, 610);
+    botonGiro(false, 1, 994, 610);
+    botonGiro(true, 1, 1104, 610);
+    rotulo(null, "Afuera", 603, 572, m.zona, "rueda-chico");
+    rotulo(null, "Adentro", 997, 572, m.zona, "rueda-chico");
   } else {
     botonGiro(false, 0, 730, 590);
     botonGiro(true, 0, 950, 590);

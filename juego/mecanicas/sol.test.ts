@@ -6,10 +6,10 @@ vi.mock("../viaje/laminas", () => ({ darLamina: vi.fn(async () => {}) }));
 
 describe("the sun's arc and the shadow", () => {
   it.each([
-    [400, 330],
-    [800, 69],
-    [1200, 330],
-    [600, 330 - 0.75 * 261],
+    [400, 480],
+    [800, 286],
+    [1200, 480],
+    [600, 480 - 0.75 * 194],
   ])("at x %i the sun stands at y %f", (x, y) => {
     expect(yArc(x)).toBeCloseTo(y, 9);
   });
@@ -18,7 +18,7 @@ describe("the sun's arc and the shadow", () => {
     const [cx, cy] = ARCO_CONTROL;
     for (let t = 0; t <= 1; t += 0.125) {
       const x = (1 - t) ** 2 * 400 + 2 * t * (1 - t) * cx + t ** 2 * 1200;
-      const y = (1 - t) ** 2 * 330 + 2 * t * (1 - t) * cy + t ** 2 * 330;
+      const y = (1 - t) ** 2 * 480 + 2 * t * (1 - t) * cy + t ** 2 * 480;
       expect(y).toBeCloseTo(yArc(x), 9);
     }
   });
@@ -48,6 +48,13 @@ describe("the sun's arc and the shadow", () => {
     expect(metaSol(vi.fn().mockReturnValueOnce(0.7).mockReturnValueOnce(0.5))).toBe(975);
     expect(metaSol(vi.fn().mockReturnValueOnce(0.5).mockReturnValueOnce(1))).toBe(1040);
     for (const m of [560, 690, 910, 1040]) expect(punta(limitar(800 - (m - 800) / 0.6))).toBeCloseTo(m, 9);
+  });
+
+  it("a goal under the shadow's tip where it stands now is drawn again", () => {
+    // The sun starts at 500, its tip at 980: a first draw of 975 is too near, the next one is kept.
+    const azar = vi.fn().mockReturnValueOnce(0.7).mockReturnValueOnce(0.5).mockReturnValueOnce(0.2).mockReturnValueOnce(0);
+    expect(metaSol(azar, punta(500))).toBe(690);
+    expect(metaSol(vi.fn().mockReturnValueOnce(0.7).mockReturnValueOnce(0.5), punta(800))).toBe(975);
   });
 
   it("the hold grows on the mark, is done past 0.7 s, and drops to nothing off it", () => {

@@ -13,9 +13,11 @@ export const rondasSol = (grande: boolean): number => (grande ? 4 : 3);
 export const PIE = 800;
 const ARCO_X0 = 400;
 const ARCO_X1 = 1200;
-const ARCO_Y = 330;
+/** The arc's ends stand low and its top stays under the bubble, so the sun passes neither behind
+ * the bubble at the top nor behind the counter sign at the right end. */
+const ARCO_Y = 480;
 /** How high the middle of the arc rises above its ends. */
-const ARCO_ALTO = 290 * 0.9;
+const ARCO_ALTO = 194;
 /** The tip on the mark this near counts, and this long (s) completes a round. */
 export const CERCA = 26;
 export const SOSTENER = 0.7;
@@ -24,7 +26,7 @@ const SOMBRA_Y = 548;
 const SOMBRA_ALTO = 34;
 const MARCA_Y = 564;
 
-/** The sun's height at x on its arc: 330 at both ends, 69 in the middle. */
+/** The sun's height at x on its arc: 480 at both ends, 286 in the middle. */
 export function yArc(x: number): number {
   const t = (x - ARCO_X0) / (ARCO_X1 - ARCO_X0);
   return ARCO_Y - 4 * t * (1 - t) * ARCO_ALTO;
@@ -42,10 +44,16 @@ export const limitar = (x: number): number => Math.min(ARCO_X1, Math.max(ARCO_X0
 /** Where the shadow of a sun at sx ends: away from the sun, 0.6 of its distance from the statue. */
 export const punta = (sx: number): number => PIE + 0.6 * (PIE - sx);
 
-/** A new goal on either side of the statue, 110 to 240 px from its foot. */
-export function metaSol(azar: () => number = Math.random): number {
-  const lado = azar() < 0.5 ? -1 : 1;
-  return PIE + lado * (110 + 130 * azar());
+/** A new goal is drawn again while it lies this near the shadow's tip, so no round completes itself. */
+const LIBRE = 2 * CERCA;
+
+/** A new goal on either side of the statue, 110 to 240 px from its foot, away from the tip where it is now. */
+export function metaSol(azar: () => number = Math.random, tip = Number.NEGATIVE_INFINITY): number {
+  for (let i = 0; ; i++) {
+    const lado = azar() < 0.5 ? -1 : 1;
+    const meta = PIE + lado * (110 + 130 * azar());
+    if (Math.abs(meta - tip) >= LIBRE || i >= 50) return meta;
+  }
 }
 
 /** A round's hold: time on the mark, and whether it is done. */
@@ -84,7 +92,7 @@ function armar(m: Mano): () => void {
   cosa3("sol-cara deco", "🌞", 0, 0, sol);
 
   let sx = 500;
-  let meta = metaSol();
+  let meta = metaSol(Math.random, punta(sx));
   const hold: Sujecion = { t: 0 };
   let listo = false;
   let hechas = 0;
@@ -135,7 +143,7 @@ function armar(m: Mano): () => void {
         m.gana();
         return;
       }
-      meta = metaSol();
+      meta = metaSol(Math.random, punta(sx));
       hold.t = 0;
       ponerMarca();
       listo = true;

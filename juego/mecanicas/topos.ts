@@ -3,7 +3,7 @@
 import { GRANDE } from "../ajustes";
 import { h } from "../dom";
 import { chispas } from "../sonido/fiesta";
-import { estadoSenal, limpiarSenal, senalar } from "../sonido/pistas";
+import { BRILLA, estadoSenal, limpiarSenal, senalar } from "../sonido/pistas";
 import { plop } from "../sonido/tonos";
 import { boton, contador3, cosa3, cuenta3, type Mano, mec } from "./marco";
 
@@ -95,6 +95,8 @@ function armar(m: Mano): () => void {
     if (pajaros === 0) {
       limpiarSenal();
       if (!abeja) senalar(hu.boton);
+      // A peek is shorter than the ladder's first wait: the bird glows while it is up.
+      if (estadoSenal.obj === hu.boton) hu.boton.classList.add(BRILLA);
     }
     setTimeout(() => {
       if (abierto === i && turno === este) esconder(i);

@@ -3,7 +3,7 @@ import { activa, avanzar, dichos, expect, sinTransicion, sonidos, test, tocar } 
 import { aLugar, alMundo, alPais, diamantesDe, hasta, hastaLamina, viajeCon } from "./lugar";
 
 const CINCO = ["amarillo", "azul", "negro", "rojo", "verde"];
-const SITIOS = ["1080,560", "560,560", "700,630", "760,500", "960,440"];
+const SITIOS = ["1080,560", "560,560", "760,500", "915,596", "960,440"];
 const RGB: Record<string, string> = { rojo: "rgb(232, 52, 74)", amarillo: "rgb(255, 210, 61)", azul: "rgb(47, 95, 208)" };
 
 /** Colombia open, and these settings. */

@@ -149,25 +149,25 @@ test.describe("level peque", () => {
     await expect(juego.locator("#velo")).toBeVisible();
   });
 
-  test("a tap of less than 10 px chooses or releases a piece and never moves it; placed pieces stay put", async ({ juego }) => {
+  test("a tap of less than 10 px chooses a piece and never moves it; placed pieces stay put", async ({ juego }) => {
     await aLajas(juego);
     const casa = (await piezas(juego))[1];
-    // A nearly still press is a tap: it chooses...
-    await mover(juego, 1, 6, -5);
-    expect(await elegida(juego)).toBe(1);
-    // ...a tap on another piece moves the choice there, and a second tap on it releases it.
-    await mover(juego, 0, 0, 7);
-    expect(await elegida(juego)).toBe(0);
-    await tocarPieza(juego, 0);
-    expect(await elegida(juego)).toBe(-1);
-    await mover(juego, 1, -7, 0);
-    expect(await elegida(juego)).toBe(1);
-    await mover(juego, 1, 0, 0);
-    expect(await elegida(juego)).toBe(-1);
-    expect((await piezas(juego))[1]).toMatchObject({ x: casa.x, y: casa.y });
     // A tap on the board with nothing chosen does nothing.
     await tocarEn(juego, centro(4, 1));
     expect((await piezas(juego))[1]).toMatchObject({ x: casa.x, y: casa.y, puesta: false });
+    // A nearly still press is a tap: it chooses...
+    await mover(juego, 1, 6, -5);
+    expect(await elegida(juego)).toBe(1);
+    // ...a tap on another piece moves the choice there, and a second tap on it keeps it chosen.
+    await mover(juego, 0, 0, 7);
+    expect(await elegida(juego)).toBe(0);
+    await tocarPieza(juego, 0);
+    expect(await elegida(juego)).toBe(0);
+    await mover(juego, 1, -7, 0);
+    expect(await elegida(juego)).toBe(1);
+    await mover(juego, 1, 0, 0);
+    expect(await elegida(juego)).toBe(1);
+    expect((await piezas(juego))[1]).toMatchObject({ x: casa.x, y: casa.y });
 
     await arrastrar(juego, 1, centro(4, 1));
     await linea(juego);
@@ -335,5 +335,41 @@ test.describe("in calm mode", () => {
     expect((await piezas(juego))[0].puesta).toBe(true);
     await expect(juego.locator(".chispa")).toHaveCount(0);
     expect(await veces(juego, "audio/brillo-magico.mp3")).toBe(1);
+  });
+});
+
+test.describe("level grande, after a miss", () => {
+  test.use({ almacen: { "tupeli-viaje": VIAJE, "tupeli-ajustes": nivel("grande") } });
+
+  test("a filled cell is no mistake, and a tap on the chosen piece keeps it and its gold mark", async ({ juego }, info) => {
+    await aLajas(juego);
+    await arrastrar(juego, 0, centro(6, 0));
+    await linea(juego);
+    // Piece 1 tried on the filled cell, by a tap and by a drag: home again, no error.
+    await tocarPieza(juego, 1);
+    await tocarEn(juego, centro(6, 0));
+    await avanzar(juego, 500);
+    expect(await elegida(juego)).toBe(1);
+    await arrastrar(juego, 1, centro(6, 0));
+    await avanzar(juego, 500);
+    expect(await veces(juego, "audio/boing.mp3")).toBe(0);
+    const casa = (await piezas(juego))[1];
+    expect((await piezas(juego))[1]).toMatchObject({ puesta: false, elegida: true });
+    // Two real misses bring the mark; the child's next tap on the piece keeps both.
+    for (const c of [4, 5]) {
+      await tocarEn(juego, centro(6, c));
+      await linea(juego);
+    }
+    expect(await veces(juego, "audio/boing.mp3")).toBe(2);
+    expect(await marcadas(juego)).toEqual([1]);
+    await tocarPieza(juego, 1);
+    await avanzar(juego, 300);
+    expect(await elegida(juego)).toBe(1);
+    expect(await marcadas(juego)).toEqual([1]);
+    expect((await piezas(juego))[1]).toMatchObject({ x: casa.x, y: casa.y });
+    await juego.screenshot({ path: info.outputPath("lajas-marca.png") });
+    await tocarEn(juego, centro(6, 1));
+    await linea(juego);
+    expect((await piezas(juego))[1].puesta).toBe(true);
   });
 });

@@ -31,7 +31,8 @@ for (const [i, iso] of ISO.entries()) {
         top: getComputedStyle(el.querySelector(".tupeli")!).top,
         amigo: (el.querySelector(".amigo") as HTMLImageElement | null)?.naturalWidth ?? null,
       }), PROPIA);
-      if (!sitio.propia) expect(sitio.top).toBe(sitio.agua ? "230px" : "390px");
+      // Standing 40 px up from the bottom-left corner, its feet clear of the map button.
+      if (!sitio.propia) expect(sitio.top).toBe(sitio.agua ? "230px" : "350px");
       if (PAISES[i] === "pr" || PAISES[i] === "co") expect(sitio.amigo).toBeNull();
       else expect(sitio.amigo).toBeGreaterThan(0);
       await tocar(juego, `#btnMapa_${k}`);

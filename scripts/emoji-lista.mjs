@@ -22,3 +22,12 @@ export function emojisDelJuego(raiz) {
   }
   return [...vistos].sort();
 }
+
+/**
+ * Emoji drawn with another of Noto's pictures. Noto draws every family as grey silhouettes on a
+ * grey tile, so the grown-ups' 👪 shows its colour pair of grown-ups holding hands.
+ */
+export const DIBUJADO_COMO = { "👪": "👫" };
+
+/** Emoji whose own Noto picture is grey, black or white: shown as they are. */
+export const GRISES = ["⏱️", "☁️", "⚽", "🎬", "🎵", "🏐", "🐇", "🐑", "🕸️", "🗿", "🧂"];

@@ -32,7 +32,8 @@ export const SITIOS_PIEDRA: readonly (readonly [x: number, y: number])[] = [
   [560, 560],
   [760, 500],
   [960, 440],
-  [700, 630],
+  // In the free water between the lower stones, its ring of water still on the stage.
+  [915, 596],
   [1080, 560],
 ];
 

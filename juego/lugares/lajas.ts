@@ -127,7 +127,8 @@ function elegir(j: Juego, p: Pieza | null): void {
 }
 
 function dejar(j: Juego, p: Pieza, c: number | null): void {
-  if (c === null) mover(p, ...p.casa, true);
+  // A cell already filled is no place to try: like off the board, the piece just goes home.
+  if (c === null || (c !== p.i && j.piezas[c]?.puesta)) mover(p, ...p.casa, true);
   else if (c === p.i) colocar(j, p);
   else fallar(j, p);
 }
@@ -214,7 +215,8 @@ function soltar(j: Juego, e: PointerEvent, cancelado: boolean): void {
   p.el.classList.remove("arrastrada");
   if (!atento(j)) return;
   if (!a.movido) {
-    if (!cancelado) elegir(j, j.elegida === p ? null : p);
+    // Tapping the chosen piece again keeps it chosen (and its slot mark with it).
+    if (!cancelado) elegir(j, p);
     return;
   }
   if (cancelado) dejar(j, p, null);

@@ -11,7 +11,7 @@ import { sfx } from "../sonido/efectos";
 import { chispas, saltar } from "../sonido/fiesta";
 import { decir, vaciarGlobo } from "../sonido/globo";
 import { agachar } from "../sonido/musica";
-import { fallo, quitarSenal, senalar } from "../sonido/pistas";
+import { fallo, quitarSenal, senalar, senalarYa } from "../sonido/pistas";
 import { tamborSonido } from "../sonido/tonos";
 import { darLamina } from "../viaje/laminas";
 import { BANDERINES_URL, PALMA_URL } from "./loiza-decorado";
@@ -119,7 +119,14 @@ async function tocaTomeo(j: Juego, s: Sello): Promise<void> {
   }
   await s(decir(GLOBO, "loiza_tu"));
   turno(j, true);
-  if (j.fallos > 0) senalar(tambores()[j.ritmo[0]]);
+  pistaTambor(j);
+}
+
+/** After a mistake the next drum is pointed at; after two, its glow shows at once. */
+function pistaTambor(j: Juego): void {
+  const t = tambores()[j.ritmo[j.pos]];
+  if (j.fallos >= 2) senalarYa(t);
+  else if (j.fallos > 0) senalar(t);
 }
 
 function nuevaRonda(j: Juego, s: Sello): Promise<void> {
@@ -140,7 +147,7 @@ function acierto(j: Juego): void {
   j.pos++;
   quitarSenal();
   if (j.pos < j.ritmo.length) {
-    if (j.fallos > 0) senalar(tambores()[j.ritmo[j.pos]]);
+    pistaTambor(j);
     return;
   }
   turno(j, false);

@@ -9,7 +9,7 @@ import { espera, mezclar, reanimar, type Sello, secuencia } from "../secuencia";
 import { sfx } from "../sonido/efectos";
 import { chispas, saltar } from "../sonido/fiesta";
 import { decir, vaciarGlobo } from "../sonido/globo";
-import { fallo, quitarSenal, senalar } from "../sonido/pistas";
+import { fallo, quitarSenal, senalarYa } from "../sonido/pistas";
 import { coqui } from "../sonido/tonos";
 import { darLamina } from "../viaje/laminas";
 import { coquiReal } from "./coqui";
@@ -86,7 +86,7 @@ function tocarPuerta(j: Juego, p: HTMLButtonElement): void {
   const primera = j.primera;
   if (!primera) {
     j.primera = p;
-    if (senalaPareja(j.fallos)) senalar(pareja(j, p));
+    if (senalaPareja(j.fallos)) senalarYa(pareja(j, p));
     return;
   }
   j.primera = null;

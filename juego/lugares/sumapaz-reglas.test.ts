@@ -28,9 +28,9 @@ describe("whether another droplet may appear", () => {
 
 describe("where a droplet appears", () => {
   it.each([
-    [0, { x: 380, y: 130 }],
-    [0.5, { x: 570, y: 260 }],
-    [0.999999, { x: 759.99962, y: 389.99974 }],
+    [0, { x: 380, y: 190 }],
+    [0.5, { x: 570, y: 290 }],
+    [0.999999, { x: 759.99962, y: 389.9998 }],
   ])("draws of %s", (r, sitio) => {
     const s = sitioGota(() => r);
     expect(s.x).toBeCloseTo(sitio.x, 3);

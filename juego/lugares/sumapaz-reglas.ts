@@ -8,9 +8,12 @@ export const GOTA = { w: 76, h: 96 } as const;
 /** The frailejón's crown, where a droplet's centre lands. */
 export const CORONA = { x: 960, y: 330 } as const;
 
-/** A new droplet's top-left corner: x uniform in [380, 760), y in [130, 390). */
+/**
+ * A new droplet's top-left corner: x uniform in [380, 760), y in [190, 390), below the bubble
+ * even when it holds three lines.
+ */
 export function sitioGota(azar: () => number = Math.random): { x: number; y: number } {
-  return { x: 380 + azar() * 380, y: 130 + azar() * 260 };
+  return { x: 380 + azar() * 380, y: 190 + azar() * 200 };
 }
 
 /** Another droplet may appear while those delivered and those on the stage stay short of the goal. */

@@ -10,7 +10,7 @@ import { bucle, contador3, cuenta3, enStage3, pistaSigue, prepararZona } from ".
 import { animar, espera, mezclar, reanimar, secuencia } from "../secuencia";
 import { chispas, saltar } from "../sonido/fiesta";
 import { decir, vaciarGlobo } from "../sonido/globo";
-import { limpiarSenal, senalar } from "../sonido/pistas";
+import { BRILLA, limpiarSenal, senalar } from "../sonido/pistas";
 import { campanita } from "../sonido/tonos";
 import { darLamina } from "../viaje/laminas";
 import { DESTELLOS, ESTRELLAS, estrella, LUNA_URL } from "./vieques-decorado";
@@ -42,6 +42,9 @@ interface Juego {
   contar: (n: number) => void;
 }
 
+/** How much of a hinted fish shows in the dark. */
+const ALFA_PISTA = 0.9;
+
 let juego: Juego | null = null;
 /** The play layer, made on the first entry and emptied on every later one. */
 let capa: HTMLElement | null = null;
@@ -66,7 +69,8 @@ function ponerLuz(j: Juego, x: number, y: number): void {
 function alumbrar(j: Juego, p: Pez): void {
   const d = distancia(p.x, p.y, j.luz);
   p.lit = iluminado(d);
-  const a = Math.round(brilloPez(d) * 100) / 100;
+  // A hinted fish shows through the dark, or its glow would light nothing.
+  const a = Math.max(Math.round(brilloPez(d) * 100) / 100, p.el.classList.contains(BRILLA) ? ALFA_PISTA : 0);
   if (a === p.alfa) return;
   p.alfa = a;
   p.el.style.opacity = String(a);

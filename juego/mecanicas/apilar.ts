@@ -113,11 +113,20 @@ function armar(m: Mano): undefined {
   }
   colgar();
 
-  const aparecer = () => animar(colgada, [{ scale: "0.3", opacity: 0 }, { scale: "1", opacity: 1 }], { duration: 260, easing: "ease-out" });
+  /** A new stone hangs at the centre, its rope with it. */
+  const aparecer = () => {
+    fase = 0;
+    colgar();
+    cuerda.classList.remove("suelta");
+    void animar(cuerda, [{ opacity: 0 }, { opacity: 1 }], { duration: 260, easing: "ease-out" });
+    return animar(colgada, [{ scale: "0.3", opacity: 0 }, { scale: "1", opacity: 1 }], { duration: 260, easing: "ease-out" });
+  };
 
   async function soltar(s: Sello): Promise<void> {
     cayendo = true;
     limpiarSenal();
+    // The rope lets the stone go: none hangs in the air while it falls.
+    cuerda.classList.add("suelta");
     const left = izquierdaDe(fase, W);
     const x = left + W / 2;
     const llega = alturaDe(muro);
@@ -137,8 +146,6 @@ function armar(m: Mano): undefined {
       poner(muro.piedras);
       sfx("brillo-magico", 0.45);
       chispas(x, llega + 30, 6);
-      fase = 0;
-      colgar();
       if (sitio.baja) {
         pared.style.transform = `translate3d(0, ${muro.scroll}px, 0)`;
         const antes = `translate3d(0, ${muro.scroll - FILA}px, 0)`;
@@ -163,8 +170,6 @@ function armar(m: Mano): undefined {
       await s(
         animar(colgada, [{ opacity: 1 }, { transform: cae, opacity: 0 }], { duration: RUEDA_MS, easing: "ease-in" }),
       );
-      fase = 0;
-      colgar();
       void aparecer();
       await s(decir(m.g, `${m.k}_cae`));
     }

@@ -39,12 +39,12 @@ describe("the boat", () => {
 
 describe("what falls", () => {
   it.each([
-    // draws: [straight above the boat?, where, duck?, which flower]
+    // draws: [straight above the boat?, where, duck?, which flower]; never right of 940, clear of the sign
     ["peque", [0.3, 0.5, 0.5], 712, "🌺"],
-    ["peque", [0.5, 0.5, 0.17], 750, "🦆"],
+    ["peque", [0.5, 0.5, 0.17], 670, "🦆"],
     ["peque", [0.5, 0, 0.2, 0], 400, "🌸"],
-    ["grande", [0.5, 1, 0.29], 1100, "🦆"],
-    ["grande", [0.5, 0.5, 0.3, 0.99], 750, "🌻"],
+    ["grande", [0.5, 1, 0.29], 940, "🦆"],
+    ["grande", [0.5, 0.5, 0.3, 0.99], 670, "🌻"],
   ] as const)("%s, draws %j: left %i, %s", (nv, tiradas, x, fig) => {
     const cola: number[] = [...tiradas];
     vi.spyOn(Math, "random").mockImplementation(() => cola.shift() ?? 0);

@@ -69,8 +69,11 @@ export const nuevoCanal = (): Canal => ({ bote: X0, meta: X0, atrapadas: 0, t: 0
 /** The boat's target for a pointer at stage x. */
 export const metaCanal = (x: number): number => Math.min(1160, Math.max(400, x));
 
+/** Items start left of this, clear of the counter sign in the top-right corner (its left edge near 1050). */
+export const NACE_X_MAX = 940;
+
 function nacer(c: Canal, nv: NivelCanal): Caida {
-  const x = Math.random() < 0.4 ? c.bote - MEDIO : real(400, 1100);
+  const x = Math.random() < 0.4 ? Math.min(NACE_X_MAX, c.bote - MEDIO) : real(400, NACE_X_MAX);
   const pato = Math.random() < nv.patos;
   const fig = pato ? PATO : FLORES[Math.floor(Math.random() * FLORES.length)];
   const item = { x, y: CAE_DESDE, fig, pato, tocado: false };

@@ -15,9 +15,12 @@ export const NIVELES_LIMPIAR = {
   grande: { piezas: 6, peces: 3 },
 } as const;
 
-/** Where rubbish may float (left, top); shuffled, the first N are used. */
+/**
+ * Where rubbish may float (left, top); shuffled, the first N are used. All in open water, clear of
+ * the islands and the reed boat of the picture.
+ */
 export const SITIOS: readonly (readonly [number, number])[] = [
-  [420, 360], [600, 470], [800, 380], [1000, 480], [480, 580], [720, 600], [940, 590], [1120, 440],
+  [420, 360], [600, 470], [800, 380], [900, 300], [480, 580], [720, 600], [880, 610], [620, 320],
 ];
 export const BASURA = ["🥤", "🥫", "👟", "🧴"] as const;
 

@@ -5,7 +5,7 @@ import { aStage } from "../escenario";
 import { estado } from "../estado";
 import { reanimar } from "../secuencia";
 import { decir, rellenarGlobo, textoGlobo } from "../sonido/globo";
-import { frase, hablar } from "../sonido/habla";
+import { frase, hablar, turnoVoz } from "../sonido/habla";
 import { NUEVOS } from "../viaje/catalogo";
 import { FRASES } from "../voces/frases";
 import { sec } from "./marco-pantalla";
@@ -107,23 +107,40 @@ export function bucle(yo: number, paso: (dt: number) => unknown): void {
 /** Phrase key → when avisar last said it, shared by every activity for the whole run. */
 const avisos = new Map<string, number>();
 
+/** The reminder being said: its speech turn, and whether it has ended. */
+let aviso: { turno: number; hecho: boolean } | null = null;
+
+/** A reminder is still being said (no newer line has taken the voice). */
+const avisando = (): boolean => aviso !== null && !aviso.hecho && aviso.turno === turnoVoz;
+
 /** Say a reminder unless the same key was said less than `periodo` ms ago. Not waited for. */
 export function avisar(g: string, clave: string, periodo = 4000): void {
   const ahora = performance.now();
   const antes = avisos.get(clave);
   if (antes !== undefined && ahora - antes < periodo) return;
   avisos.set(clave, ahora);
-  void decir(g, clave);
+  const a = { turno: 0, hecho: !frase(clave) };
+  const dicho = decir(g, clave);
+  // The line has taken its turn by now: decir starts speaking before its first wait.
+  a.turno = turnoVoz;
+  aviso = a;
+  void dicho.then(() => {
+    a.hecho = true;
+  });
 }
 
 /** The phrase key of number n in the voice of place k: the mascot's n1..n5, the girl's m1..m10. */
 export const claveNumero = (k: string, n: number): string => `${NUEVOS[k]?.voz === "yli" ? "m" : "n"}${n}`;
 
-/** Say the number n in the place's voice without stopping play; numbers without a phrase pass in silence. */
+/**
+ * Say the number n in the place's voice without stopping play; numbers without a phrase pass in
+ * silence, and so do numbers that come while a reminder is said.
+ */
 export function cuenta3(k: string, g: string, n: number): void {
   const clave = claveNumero(k, n);
   const f = FRASES[clave] && frase(clave);
-  if (!f) return;
+  // A warning is heard to its end: a number counted meanwhile shows on the counter sign only.
+  if (!f || avisando()) return;
   const globo = document.getElementById(g);
   void hablar(clave, globo);
   if (!globo) return;

@@ -223,6 +223,18 @@ describe("shared operations", () => {
     expect([texto("g_tatacoa"), document.querySelector("#g_tatacoa .globo-cara")]).toEqual(["¡Tres!", cara]);
   });
 
+  it("a reminder is heard to its end: a number counted meanwhile is not said, one after it is", async () => {
+    await b.entrar("monarca");
+    await b.avanzar(700);
+    b.marco.avisar("g_monarca", "monarca_rama", 6000);
+    b.marco.cuenta3("monarca", "g_monarca", 2);
+    expect(b.dichas().slice(-1)).toEqual(["monarca_rama"]);
+    expect(texto("g_monarca")).not.toBe("¡Dos!");
+    await b.avanzar(150);
+    b.marco.cuenta3("monarca", "g_monarca", 3);
+    expect(b.dichas().slice(-2)).toEqual(["monarca_rama", "n3"]);
+  });
+
   it("bucle: dt 0 on the first frame, then the time between frames capped at 0.05 s, until the screen moves on", () => {
     let cola: FrameRequestCallback[] = [];
     vi.stubGlobal("requestAnimationFrame", (f: FrameRequestCallback) => cola.push(f));

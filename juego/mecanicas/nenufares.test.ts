@@ -69,7 +69,7 @@ describe("crossing the Everglades", () => {
   it("play opens with the first column's safe pads glowing and the hint on the upper one", () => {
     expect(pads().filter((p) => p.classList.contains("marca"))).toEqual([pad(0, 1), pad(0, 2)]);
     expect(b.senal.obj).toBe(pad(0, 1));
-    expect(tup().style.left).toBe("315px");
+    expect(tup().style.left).toBe("238px");
   });
 
   it("two columns ahead only brings the reminder; pads left behind do nothing", async () => {

@@ -9,6 +9,7 @@ import { decir } from "../sonido/globo";
 import { fallo, limpiarSenal, senalar } from "../sonido/pistas";
 import { plop } from "../sonido/tonos";
 import { amigoFeliz, avisar, boton, cosa3, type Mano, mec, pistaSigue, terminar, tupChico } from "./marco";
+import { orilla } from "./nenufares-orillas";
 
 /** Centre x of each column of pads. */
 export const columnasNenufares = (grande: boolean): readonly number[] => (grande ? [480, 630, 780, 930] : [500, 680, 860]);
@@ -40,7 +41,8 @@ export function arco(a: readonly [number, number], b: readonly [number, number],
 
 const HOP_MS = 550;
 const ORILLA: readonly [x: number, y: number] = [1095, 330];
-const INICIO: readonly [x: number, y: number] = [315, 420];
+const ORILLA_SALIDA: readonly [x: number, y: number] = [245, 300];
+const INICIO: readonly [x: number, y: number] = [238, 420];
 const TUP_W = 150;
 
 const SVG = "http://www.w3.org/2000/svg";
@@ -76,8 +78,9 @@ const bamboleo = (el: HTMLElement): number => Number.parseFloat(getComputedStyle
 function armar(m: Mano): () => void {
   const cols = columnasNenufares(GRANDE());
   const malas = caimanes(cols.length);
-  cosa3("nenufares-orilla", null, 320, 300, m.zona);
-  cosa3("nenufares-orilla lejana", null, 1080, 300, m.zona);
+  // The start bank ends before the first column of pads; the mascot stands in its middle.
+  cosa3("nenufares-orilla", null, ...ORILLA_SALIDA, m.zona).innerHTML = orilla(135, 330, "der");
+  cosa3("nenufares-orilla lejana", null, 1080, 300, m.zona).innerHTML = orilla(180, 330, "izq");
   const tup = tupChico(m.c, ...INICIO, TUP_W);
   let donde: readonly [number, number] = INICIO;
   let en = -1;

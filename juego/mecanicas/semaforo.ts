@@ -5,7 +5,7 @@ import { h } from "../dom";
 import { animar, espera, real, reanimar } from "../secuencia";
 import { sfx } from "../sonido/efectos";
 import { decir } from "../sonido/globo";
-import { fallo, limpiarSenal, senalar } from "../sonido/pistas";
+import { fallo, limpiarSenal, quitarSenal, senalar } from "../sonido/pistas";
 import { plop } from "../sonido/tonos";
 import { aBoton, avisar, bucle, cosa3, type Mano, mec, terminar } from "./marco";
 import { ponerEn } from "./vuelo-piezas";
@@ -255,6 +255,8 @@ function armar(m: Mano): () => void {
         return;
       case "arranca":
       case "sigue":
+        // A right step starts the ladder again, so a child who plays well never climbs it.
+        quitarSenal();
         plop();
         pintar();
         return;
@@ -268,6 +270,7 @@ function armar(m: Mano): () => void {
     limpiarSenal();
     switch (pulsarAlto(s, nv)) {
       case "frena":
+        quitarSenal();
         sfx("brillo-magico", 0.4);
         pintar();
         return;

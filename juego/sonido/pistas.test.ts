@@ -11,6 +11,7 @@ import {
   ponerGanchoFallo,
   quitarSenal,
   senalar,
+  senalarYa,
 } from "./pistas";
 
 // Stage scaled to 0.5 at window (100, 50); an element's window rectangle maps to stage pixels.
@@ -209,5 +210,26 @@ describe("pistaSigue", () => {
     pistaSigue(b);
     expect(estadoSenal.n).toBe(2);
     expect([a.classList.contains(BRILLA), b.classList.contains(BRILLA)]).toEqual([false, true]);
+  });
+});
+
+describe("senalarYa", () => {
+  it("glows at once from nothing and brings the finger after 16 s; further calls still climb", async () => {
+    const b = boton(300, 150);
+    senalarYa(b);
+    expect([estadoSenal.n, b.classList.contains(BRILLA), dedoEn()]).toEqual([2, true, null]);
+    await vi.advanceTimersByTimeAsync(16000);
+    expect(dedoEn()).not.toBeNull();
+    senalarYa(b);
+    senalarYa(b);
+    expect(estadoSenal.n).toBe(4);
+    expect(dedoEn()).not.toBeNull();
+  });
+
+  it("does nothing when hints are not allowed", () => {
+    Object.assign(AJ, { pistas: false });
+    const b = boton(300, 150);
+    senalarYa(b);
+    expect([estadoSenal.n, b.classList.contains(BRILLA)]).toEqual([0, false]);
   });
 });

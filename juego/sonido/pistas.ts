@@ -96,6 +96,16 @@ export function senalar(el: Element | null | undefined): void {
   );
 }
 
+/**
+ * A hint for help that only comes after repeated misses: the child tries again at once, so its
+ * first step is the glow, shown now (the finger follows as on the ladder's second step).
+ */
+export function senalarYa(el: Element | null | undefined): void {
+  if (!el || !AYUDA()) return;
+  senal.n = Math.max(senal.n, 1);
+  senalar(el);
+}
+
 /** Move the hint to the next step of a multi-step answer without climbing the ladder. */
 export function pistaSigue(el: Element | null | undefined): void {
   if (!el || !AYUDA() || senal.n <= 0) return;

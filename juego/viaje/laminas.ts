@@ -80,7 +80,8 @@ export function darLamina(k: string): Promise<void> {
   pintarHUD();
 
   return secuencia(async (s) => {
-    $("veloMarco").replaceChildren(crearCarta(k));
+    // The card turns with a back of its own, so its face is never seen mirrored.
+    $("veloMarco").replaceChildren(h("div", { class: "velo-giro" }, crearCarta(k), h("div", { class: "velo-dorso" })));
     quitarSenal();
     pintarPremio($("veloPremio"), pr, bono);
     $("veloDato").textContent = frase(`dato_${k}`)?.texto ?? "";

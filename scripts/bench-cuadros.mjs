@@ -62,6 +62,13 @@ const p95 = (xs) => {
   return o[Math.floor(o.length * 0.95)];
 };
 
+// A paint's clip (a quad) held to the stage: a layer with no bound reports an endless one.
+function area(q) {
+  const xs = [q[0], q[2], q[4], q[6]].map((x) => Math.min(Math.max(x, 0), 1280));
+  const ys = [q[1], q[3], q[5], q[7]].map((y) => Math.min(Math.max(y, 0), 720));
+  return (Math.max(...xs) - Math.min(...xs)) * (Math.max(...ys) - Math.min(...ys));
+}
+
 // A trace of `medir()`: the frame intervals it returns, and from the trace the main thread's work
 // (thread time of its top-level tasks) and the area painted, each per frame.
 async function trazado(cdp, medir) {
@@ -83,7 +90,7 @@ async function trazado(cdp, medir) {
     if (`${e.pid}:${e.tid}` !== clave) continue;
     if (e.name === "RunTask" && e.ph === "X") hilo += (e.tdur ?? e.dur ?? 0) / 1000;
     const q = e.name === "Paint" ? e.args?.data?.clip : null;
-    if (q?.length === 8) pintado += Math.abs((q[2] - q[0]) * (q[5] - q[3]));
+    if (q?.length === 8) pintado += area(q);
   }
   const n = Math.max(dts.length, 1);
   return { p95: p95(dts.slice(1)), hilo: hilo / n, pintado: pintado / n / 1e6 };
@@ -211,7 +218,10 @@ export async function medirCuadros(b, url, fila, haz) {
   const tope = s4 ? 1.1 * s4.p95 : 17.5;
   const meta = `≤ ${tope.toFixed(1)} (1.1 × floor)`;
   const juegan = [];
-  if (haz("cuadros")) for (const j of JUEGAN) juegan.push([j[0], await intento(j[0], () => cuadros(b, url, j))]);
+  // BENCH_LUGARES=vieques,titicaca plays only those places.
+  const solo = process.env.BENCH_LUGARES?.split(",");
+  const lugares = JUEGAN.filter(([k]) => !solo || solo.includes(k));
+  if (haz("cuadros")) for (const j of lugares) juegan.push([j[0], await intento(j[0], () => cuadros(b, url, j))]);
   const film4 = haz("pelicula") ? await intento("the film", () => pelicula(b, url, 4)) : null;
   const film1 = haz("pelicula") ? await intento("the film", () => pelicula(b, url, 1)) : null;
 

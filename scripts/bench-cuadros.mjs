@@ -1,7 +1,7 @@
 // Frame rows of the bench: every real-time activity played with input at 4× CPU, the closing film's
 // two busiest stretches, and a floor page (one element moved every frame) in the same run. Beside each
 // frame interval, the page's main-thread work per frame read from a trace (thread time, so it says
-// what the page costs even when the machine is busy) and the area painted per frame.
+// what the page costs even when the machine is busy) and how many paints each frame needed.
 
 // Every activity with a frame loop: place, country mark, the sign that its scene is up, and what the
 // child does every 100 ms (i counts them). The introduction's lines are cut short, so play starts soon.
@@ -62,15 +62,8 @@ const p95 = (xs) => {
   return o[Math.floor(o.length * 0.95)];
 };
 
-// A paint's clip (a quad) held to the stage: a layer with no bound reports an endless one.
-function area(q) {
-  const xs = [q[0], q[2], q[4], q[6]].map((x) => Math.min(Math.max(x, 0), 1280));
-  const ys = [q[1], q[3], q[5], q[7]].map((y) => Math.min(Math.max(y, 0), 720));
-  return (Math.max(...xs) - Math.min(...xs)) * (Math.max(...ys) - Math.min(...ys));
-}
-
 // A trace of `medir()`: the frame intervals it returns, and from the trace the main thread's work
-// (thread time of its top-level tasks) and the area painted, each per frame.
+// (thread time of its top-level tasks) and the paints, each per frame.
 async function trazado(cdp, medir) {
   const eventos = [];
   cdp.on("Tracing.dataCollected", (e) => eventos.push(...e.value));
@@ -89,11 +82,11 @@ async function trazado(cdp, medir) {
   for (const e of eventos) {
     if (`${e.pid}:${e.tid}` !== clave) continue;
     if (e.name === "RunTask" && e.ph === "X") hilo += (e.tdur ?? e.dur ?? 0) / 1000;
-    const q = e.name === "Paint" ? e.args?.data?.clip : null;
-    if (q?.length === 8) pintado += area(q);
+    // A paint's clip is often the layer's whole bounds, so the count says more than an area would.
+    if (e.name === "Paint") pintado++;
   }
   const n = Math.max(dts.length, 1);
-  return { p95: p95(dts.slice(1)), hilo: hilo / n, pintado: pintado / n / 1e6 };
+  return { p95: p95(dts.slice(1)), hilo: hilo / n, pintado: pintado / n };
 }
 
 // Frame intervals in the page, for `ms` milliseconds, while `jugar` plays every 100 ms.
@@ -199,7 +192,7 @@ function filas(fila, nombre, r, meta, ok) {
   }
   fila(nombre, +r.p95.toFixed(1), "ms", meta, ok(r.p95));
   fila(GOTA, +r.hilo.toFixed(1), "ms", "≤ 4", r.hilo <= 4);
-  fila("  painted per frame", +r.pintado.toFixed(2), "Mpx", "", true);
+  fila("  paints per frame", +r.pintado.toFixed(2), "", "", true);
 }
 
 async function intento(que, f) {

@@ -185,13 +185,13 @@ async function pelicula(b, url, rate) {
 }
 
 const GOTA = "  main-thread work per frame (trace)";
-function filas(fila, nombre, r, meta, ok) {
+function filas(fila, nombre, r, meta, ok, conMeta = true) {
   if (!r) {
     fila(nombre, "n/a", "", meta, false);
     return;
   }
   fila(nombre, +r.p95.toFixed(1), "ms", meta, ok(r.p95));
-  fila(GOTA, +r.hilo.toFixed(1), "ms", "≤ 4", r.hilo <= 4);
+  fila(GOTA, +r.hilo.toFixed(1), "ms", conMeta ? "≤ 4" : "", r.hilo <= 4);
   fila("  paints per frame", +r.pintado.toFixed(2), "", "", true);
 }
 
@@ -218,7 +218,7 @@ export async function medirCuadros(b, url, fila, haz) {
   const film4 = haz("pelicula") ? await intento("the film", () => pelicula(b, url, 4)) : null;
   const film1 = haz("pelicula") ? await intento("the film", () => pelicula(b, url, 1)) : null;
 
-  filas(fila, "floor page: one element moved every frame, p95 (4× CPU)", s4, "", () => true);
+  filas(fila, "floor page: one element moved every frame, p95 (4× CPU)", s4, "", () => true, false);
   for (const [lugar, r] of juegan) filas(fila, `frame interval playing ${lugar}, p95 (4× CPU)`, r, meta, (v) => v <= tope);
   if (!haz("pelicula")) return;
   for (const [tramos, rate, limite] of [

@@ -6,6 +6,7 @@ import { join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
 import { chromium } from "@playwright/test";
+import { medirCuadros } from "./bench-cuadros.mjs";
 import { servir } from "./servidor.mjs";
 
 const raiz = resolve(fileURLToPath(import.meta.url), "../..");
@@ -150,145 +151,6 @@ if (haz("memoria")) try {
   console.error(`memory run stopped: ${e.message.split("\n")[0]}`);
 }
 
-// Frame intervals while a real-time activity is played at 4× CPU: the place is entered from its
-// country map as a child does, and once play has started the pointer plays it for a few seconds.
-const JUEGAN = [
-  // place, country, the sign that play has started, what the child does every 100 ms (i counts them)
-  ["monarca", "MEX", "#monarca .vuelo-obj", (p, i) => p.mouse.move(640, 300 + 160 * Math.sin(i / 4))],
-  ["xochimilco", "MEX", "#xochimilco .canal-item", (p, i) => p.mouse.move(780 + 340 * Math.sin(i / 5), 420)],
-  ["sonora", "MEX", "#sonora .saltar-cactus", (p, i) => (i % 8 === 0 ? p.mouse.click(640, 420) : null)],
-  ["machu", "PER", "#machu .colgada[style*='translate3d']:not([style*='(710.0px'])", (p, i) => (i % 15 === 0 ? p.mouse.click(640, 450) : null)],
-  ["titicaca", "PER", "#titicaca .limpiar-pez[style*='translate3d']", (p, i) => p.mouse.move(780 + 380 * Math.sin(i / 6), 500 + 150 * Math.cos(i / 4))],
-  ["iguazu", "ARG", "#iguazu .burbuja", (p, i) => (i % 6 === 0 ? p.mouse.click(760 + 300 * Math.sin(i / 5), 460) : null)],
-  ["laboca", "ARG", "#laboca .contador3:not(.oculto)", (p, i) => (i % 12 === 0 ? p.mouse.click(580 + ((i * 37) % 420), 340) : null)],
-  ["nuevayork", "USA", "#nuevayork .semaforo-taxi.entra", (p, i) => (i % 5 === 0 ? p.mouse.click(i % 10 === 0 ? 465 : 665, 658) : null)],
-  ["lapaz", "BOL", "#lapaz .contador3:not(.oculto)", (p, i) => (i % 12 === 0 ? p.mouse.click(790, 650) : null)],
-  ["oruro", "BOL", "#oruro .ritmo-nota", (p, i) => (i % 4 === 0 ? p.mouse.click(i % 8 ? 560 : 760, 646) : null)],
-  ["tiwanaku", "BOL", "#tiwanaku .contador3:not(.oculto)", (p, i) => (i === 0 ? p.mouse.down() : p.mouse.move(800 + 380 * Math.sin(i / 5), 400))],
-  ["gaucho", "URY", "#gaucho .contador3:not(.oculto)", (p, i) => (i === 0 ? p.mouse.down() : p.mouse.move(660 + 200 * Math.sin(i / 5), 450 + 150 * Math.cos(i / 5)))],
-  ["ypacarai", "PRY", "#ypacarai .contador3:not(.oculto)", (p, i) => (i % 25 === 0 ? p.mouse.move(720, 645).then(() => p.mouse.down()) : i % 25 === 20 ? p.mouse.up() : null)],
-];
-async function cuadros(lugar, iso, empezado, jugar) {
-  const ctx = await b.newContext({ viewport: { width: 1280, height: 720 } });
-  await ctx.addInitScript(() => {
-    if (sessionStorage.getItem("b")) return;
-    sessionStorage.setItem("b", "1");
-    const todos = ["pr", "co", "mx", "pe", "ar", "us", "ec", "pa", "cl", "bo", "uy", "py"];
-    localStorage.setItem("tupeli-viaje", JSON.stringify({ crono: true, abiertos: todos, visto: Object.fromEntries(todos.map((c) => [c, true])) }));
-    localStorage.setItem("tupeli-ajustes", JSON.stringify({ musica: false, nivel: "grande" }));
-  });
-  const p = await ctx.newPage();
-  const cdp = await ctx.newCDPSession(p);
-  await p.goto(url);
-  const camino = [
-    ["#btnJugar", "#cuenta.activa #btnVamos"],
-    ["#btnVamos", "#mundo.activa"],
-    [`.marca[data-iso="${iso}"]`, "#mapa.activa"],
-    [`.pin[data-lugar="${lugar}"]`, `#${lugar}.activa`],
-  ];
-  for (const [tocar, listo] of camino) {
-    await p.click(tocar, { force: true });
-    await p.waitForSelector(listo, { state: "visible" });
-    await p.waitForTimeout(1300);
-  }
-  await p.waitForSelector(empezado, { timeout: 30000 });
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-  await p.evaluate(() => {
-    window.__cuadros = [];
-    const paso = (t) => {
-      window.__cuadros.push(t);
-      requestAnimationFrame(paso);
-    };
-    requestAnimationFrame(paso);
-  });
-  for (let i = 0; i < 60; i++) {
-    await jugar(p, i);
-    await p.waitForTimeout(100);
-  }
-  const ts = await p.evaluate(() => window.__cuadros);
-  await ctx.close();
-  const dts = ts.slice(1).map((t, i) => t - ts[i]).sort((a, c) => a - c);
-  return dts[Math.floor(dts.length * 0.95)];
-}
-const juegan = [];
-for (const [lugar, iso, empezado, jugar] of haz("cuadros") ? JUEGAN : []) {
-  try {
-    juegan.push([lugar, await cuadros(lugar, iso, empezado, jugar)]);
-  } catch (e) {
-    console.error(`frame run of ${lugar} stopped: ${e.message.split("\n")[0]}`);
-    juegan.push([lugar, null]);
-  }
-}
-
-// The closing film's frame intervals, 4× CPU, in its two busiest stretches: while the door opens
-// (fireworks, flash, rays, dawn, leaves) and at the party (90 confetti, fireworks, everybody moving);
-// and the main thread's work per frame meanwhile.
-const TRAMOS = [
-  ["door opening", "#final.fin-amanece"],
-  ["party", "#confeti:not([hidden])"],
-];
-async function pelicula() {
-  const ctx = await b.newContext({ viewport: { width: 1280, height: 720 } });
-  await ctx.addInitScript(() => {
-    if (!sessionStorage.getItem("b")) {
-      sessionStorage.setItem("b", "1");
-      localStorage.setItem("tupeli-viaje", JSON.stringify({ crono: true, maestra: true, visto: { mundo: true } }));
-      localStorage.setItem("tupeli-ajustes", JSON.stringify({ musica: false }));
-    }
-    // Short lines, so the film reaches the door without waiting for every recording.
-    const play = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function () {
-      if ((this.getAttribute("src") ?? "").startsWith("voces/")) {
-        setTimeout(() => this.dispatchEvent(new Event("ended")), 300);
-        return Promise.resolve();
-      }
-      return play.call(this);
-    };
-  });
-  const p = await ctx.newPage();
-  const cdp = await ctx.newCDPSession(p);
-  await p.goto(url);
-  await p.click("#btnJugar", { force: true });
-  await p.waitForSelector("#cuenta.activa #btnVamos", { state: "visible" });
-  await p.waitForTimeout(1300);
-  await p.click("#btnVamos", { force: true });
-  await p.waitForSelector("#final.activa", { timeout: 15000 });
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-  await cdp.send("Performance.enable");
-  const ocupado = async () => (await cdp.send("Performance.getMetrics")).metrics.find((m) => m.name === "TaskDuration").value;
-  const tramos = [];
-  for (const [nombre, empieza] of TRAMOS) {
-    await p.waitForSelector(empieza, { state: "attached", timeout: 30000 });
-    const t0 = await ocupado();
-    const dt = await p.evaluate(
-      () =>
-        new Promise((ok) => {
-          const xs = [];
-          let antes = performance.now();
-          const t0 = antes;
-          const paso = (t) => {
-            xs.push(t - antes);
-            antes = t;
-            if (t - t0 < 3000) requestAnimationFrame(paso);
-            else ok(xs);
-          };
-          requestAnimationFrame(paso);
-        }),
-    );
-    const hilo = ((await ocupado()) - t0) * 1000;
-    const orden = dt.slice(1).sort((a, c) => a - c);
-    tramos.push({ nombre, p95: orden[Math.floor(orden.length * 0.95)], hilo: hilo / dt.length });
-  }
-  await ctx.close();
-  return tramos;
-}
-let film = null;
-if (haz("pelicula")) try {
-  film = await pelicula();
-} catch (e) {
-  console.error(`film run stopped: ${e.message.split("\n")[0]}`);
-}
-
 if (haz("arranque")) {
   const tj = mediana(juego);
   const tv = mediana(vacio);
@@ -306,17 +168,7 @@ if (mem) {
   fila("heap after visiting every place", +(mem.despues.heap / 1048576).toFixed(1), "MB", "growth ≤ 30 %", crece <= 0.3);
   fila("DOM nodes: first map → every place", `${mem.antes.nodos} → ${mem.despues.nodos}`, "", "", true);
 } else if (haz("memoria")) fila("heap after visiting every place", "n/a", "", "growth ≤ 30 %", false);
-for (const [lugar, p95] of juegan) {
-  const ok = p95 != null && p95 <= 17.5;
-  fila(`frame interval playing ${lugar}, p95 (4× CPU)`, p95 == null ? "n/a" : +p95.toFixed(1), p95 == null ? "" : "ms", "≤ 17.5", ok);
-}
-if (film) {
-  for (const { nombre, p95, hilo } of film) {
-    fila(`frame interval in the closing film's ${nombre}, p95 (4× CPU)`, +p95.toFixed(1), "ms", "≤ 17.5", p95 <= 17.5);
-    // Without a hardware compositor the interval above measures the machine; this is the page's own share.
-    fila("  main-thread work per frame", +hilo.toFixed(1), "ms", "≤ 16", hilo <= 16);
-  }
-} else if (haz("pelicula")) fila("frame interval in the closing film, p95 (4× CPU)", "n/a", "", "≤ 17.5", false);
+await medirCuadros(b, url, fila, haz);
 await b.close();
 srv.close();
 

@@ -1,4 +1,5 @@
 // How a confetti piece falls and how it is drawn: shared by the page and by the drawing worker.
+import { abarcar, borrar, type Caja } from "./confeti-chispas";
 
 export const ANCHO_P = 16;
 export const ALTO_P = 26;
@@ -78,10 +79,16 @@ function figura(color: string, dorso: boolean): Lienzo | null {
   return g ? c : null;
 }
 
-/** One frame: the surface cleared and every piece drawn where it is at `ahora`. Returns how many were drawn. */
-export function dibujarConfeti(ctx: Pincel, piezas: readonly Confeti[], ahora: number): number {
+/** Half the diagonal of a piece: whatever its turn, it stays in this square around its centre. */
+const RADIO_P = Math.ceil(Math.hypot(ANCHO_P, ALTO_P) / 2);
+
+/**
+ * One frame of pieces: `antes`, what the last frame drew, is cleared (not the whole surface), and
+ * every piece is drawn where it is at `ahora`, `caja` growing to hold it. Returns how many were drawn.
+ */
+export function dibujarConfeti(ctx: Pincel, piezas: readonly Confeti[], ahora: number, antes: Caja, caja: Caja): number {
   ctx.setTransform(1, 0, 0, 1, 0, 0);
-  ctx.clearRect(0, 0, ctx.canvas.width, ctx.canvas.height);
+  borrar(ctx, antes);
   let n = 0;
   for (const p of piezas) {
     const { x, y, giro, aleteo } = poseConfeti(p, ahora - p.nace);
@@ -94,6 +101,7 @@ export function dibujarConfeti(ctx: Pincel, piezas: readonly Confeti[], ahora: n
     const sin = Math.sin(a);
     ctx.setTransform(cos * k, sin * k, -sin, cos, x, y);
     ctx.drawImage(img, -ANCHO_P / 2, -ALTO_P / 2);
+    abarcar(caja, x, y, RADIO_P);
     n++;
   }
   ctx.setTransform(1, 0, 0, 1, 0, 0);

@@ -1,4 +1,6 @@
-// The confetti's drawing worker: it owns the surface, so the frames of a party cost the page nothing.
+// The drawing worker of the confetti surface: it owns the surface, so the frames of a party, and of
+// the closing film's fireworks drawn on the same surface, cost the page nothing.
+import { avanzarParticulas, type Caja, cajaVacia, dibujarChispas, type Particula } from "./confeti-chispas";
 import { type Confeti, dibujarConfeti, quitarCaidos } from "./confeti-dibujo";
 
 interface Obra {
@@ -9,35 +11,60 @@ interface Obra {
 interface Mensaje {
   lienzo?: OffscreenCanvas;
   tanda?: Omit<Confeti, "nace">[];
+  chispas?: Particula[];
+  /** Drop every spark at once. */
+  apagar?: boolean;
 }
 
 const yo = self as unknown as Obra;
 let ctx: OffscreenCanvasRenderingContext2D | null = null;
 const vivos: Confeti[] = [];
+const chispas: Particula[] = [];
 let andando = false;
 let dichas = -1;
+let conChispas = false;
+/** What the last frame drew: all that is cleared in the next. */
+let sucio: Caja = cajaVacia();
 
 const siguiente = (f: (t: number) => void) => (yo.requestAnimationFrame ? yo.requestAnimationFrame(f) : setTimeout(() => f(performance.now()), 16));
 
 function cuadro(): void {
   const ahora = performance.now();
   quitarCaidos(vivos, ahora);
-  const n = ctx ? dibujarConfeti(ctx, vivos, ahora) : 0;
-  // The page learns how many pieces are on the surface, when that changes.
+  avanzarParticulas(chispas);
+  let n = 0;
+  if (ctx) {
+    const caja = cajaVacia();
+    n = dibujarConfeti(ctx, vivos, ahora, sucio, caja);
+    dibujarChispas(ctx, chispas, caja);
+    sucio = caja;
+  }
+  // The page learns how many pieces are on the surface, and when the sparks are gone.
   if (n !== dichas) yo.postMessage({ dibujadas: n });
   dichas = n;
-  andando = vivos.length > 0;
+  if (conChispas && chispas.length === 0) yo.postMessage({ chispas: 0 });
+  conChispas = chispas.length > 0;
+  andando = vivos.length > 0 || conChispas;
   if (andando) siguiente(cuadro);
+}
+
+function arrancar(): void {
+  if (andando) return;
+  andando = true;
+  siguiente(cuadro);
 }
 
 yo.onmessage = (e) => {
   if (e.data.lienzo) ctx = e.data.lienzo.getContext("2d");
+  if (e.data.apagar) chispas.length = 0;
   if (e.data.tanda) {
     const nace = performance.now();
     for (const p of e.data.tanda) vivos.push({ ...p, nace });
-    if (!andando) {
-      andando = true;
-      siguiente(cuadro);
-    }
   }
+  if (e.data.chispas) {
+    chispas.push(...e.data.chispas);
+    conChispas = chispas.length > 0;
+  }
+  // One more frame clears what was drawn, even when everything was just dropped.
+  arrancar();
 };

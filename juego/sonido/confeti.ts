@@ -1,10 +1,12 @@
 // Confetti: every piece falling on one stage-sized canvas, drawn only while pieces are in the air,
 // by a worker where the browser lets one own the canvas. As separate elements, a hundred pieces
 // tumbling in 3D made hundreds of layers; on the page's own thread, copying the drawn surface to the
-// screen every frame still took much of a slow device's frame.
+// screen every frame still took much of a slow device's frame. The closing film's fireworks are drawn
+// by the same worker on the same surface.
 import { AJ } from "../ajustes";
 import { ALTO, ANCHO, escenarioEl } from "../medida";
 import { real } from "../secuencia";
+import { type Caja, cajaVacia, type Particula } from "./confeti-chispas";
 import { CONFETI_MS, type Confeti, dibujarConfeti } from "./confeti-dibujo";
 
 export { type Confeti, poseConfeti } from "./confeti-dibujo";
@@ -17,6 +19,10 @@ let lienzo: HTMLCanvasElement | null = null;
 let obra: Worker | null = null;
 let ctx: CanvasRenderingContext2D | null = null;
 let cuadro = 0;
+/** What the page's last frame drew, cleared in the next. */
+let sucio: Caja = cajaVacia();
+/** Whether the worker still has sparks in the air. */
+let conChispas = false;
 
 function nuevoLienzo(st: HTMLElement): HTMLCanvasElement {
   lienzo?.remove();
@@ -54,13 +60,18 @@ function conObra(c: HTMLCanvasElement): boolean {
     w.terminate();
     return false;
   }
-  w.onmessage = (e: MessageEvent<{ dibujadas?: number }>) => {
+  w.onmessage = (e: MessageEvent<{ dibujadas?: number; chispas?: number }>) => {
     if (lienzo && e.data.dibujadas != null) lienzo.dataset.dibujadas = String(e.data.dibujadas);
+    if (e.data.chispas === 0 && obra === w) {
+      conChispas = false;
+      contar();
+    }
   };
   w.onerror = () => {
     const st = escenarioEl();
     if (obra !== w || !st) return;
     w.terminate();
+    conChispas = false;
     dibujarAqui(nuevoLienzo(st));
     contar();
     if (vivos.length > 0) pedirCuadro();
@@ -76,6 +87,8 @@ function preparar(): boolean {
   if (!st) return false;
   if (lienzo?.isConnected) return true;
   obra?.terminate();
+  conChispas = false;
+  sucio = cajaVacia();
   const c = nuevoLienzo(st);
   if (!conObra(c)) dibujarAqui(c);
   return true;
@@ -85,13 +98,15 @@ function contar(): void {
   if (!lienzo) return;
   lienzo.dataset.piezas = String(vivos.length);
   // An empty surface is hidden, so it costs nothing to put on screen.
-  lienzo.hidden = vivos.length === 0;
+  lienzo.hidden = vivos.length === 0 && !conChispas;
 }
 
 function dibujar(ahora: number): void {
   cuadro = 0;
   if (!ctx) return;
-  const n = dibujarConfeti(ctx, vivos, ahora);
+  const caja = cajaVacia();
+  const n = dibujarConfeti(ctx, vivos, ahora, sucio, caja);
+  sucio = caja;
   if (lienzo) lienzo.dataset.dibujadas = String(n);
   if (vivos.length > 0) pedirCuadro();
 }
@@ -133,6 +148,25 @@ export function confeti(n = 60): void {
   }, CONFETI_MS);
   if (ctx) pedirCuadro();
 }
+
+/**
+ * Sparks for the worker to move and draw on this surface, frame by frame. False where no worker
+ * draws: then whoever threw them draws them.
+ */
+export function chispasEnObra(lista: Particula[]): boolean {
+  if (!preparar() || !obra) return false;
+  conChispas = true;
+  contar();
+  obra.postMessage({ chispas: lista });
+  return true;
+}
+
+/** The worker drops every spark. */
+export function apagarChispas(): void {
+  obra?.postMessage({ apagar: true });
+}
+/** Whether the worker still has sparks in the air. */
+export const hayChispas = (): boolean => conChispas;
 
 /** The pieces in the air, oldest first. */
 export const confetis = (): readonly Confeti[] => vivos;

@@ -1,79 +1,27 @@
-// The film's fireworks: particles on one full-stage canvas. The rules are per frame; the frame loop
-// runs only while particles remain, so an idle surface costs nothing.
+// The film's fireworks. Where a worker draws the confetti surface, the sparks go to it and the page
+// does no work per frame; elsewhere they are drawn here on the film's own canvas. The rules are per
+// frame; a frame loop runs only while particles remain, so an idle show costs nothing.
 import { AJ } from "../ajustes";
+import { apagarChispas, chispasEnObra, hayChispas } from "../sonido/confeti";
+import { avanzarParticulas, type Caja, cajaVacia, chispazo, dibujarChispas, borrar, type Particula, POR_DEFECTO } from "../sonido/confeti-chispas";
 
-export interface Particula {
-  x: number;
-  y: number;
-  /** Velocity, stage pixels per frame. */
-  vx: number;
-  vy: number;
-  /** From 1 down; drawn at this opacity. */
-  vida: number;
-  color: string;
-  r: number;
-}
-
-const POR_DEFECTO = 46;
-const EN_CALMA = 14;
-/** A particle at or below this life is dropped before the next move. */
-const FIN = 0.03;
-const GRAVEDAD = 0.06;
-const ROCE = 0.985;
-const DESGASTE = 0.011;
-
-/** A burst of particles at (x, y): `color`, or one random bright hue per particle. */
-export function chispazo(x: number, y: number, color?: string, n = POR_DEFECTO, calma = false): Particula[] {
-  const cuantas = calma ? EN_CALMA : n;
-  const lista: Particula[] = [];
-  for (let i = 0; i < cuantas; i++) {
-    const rumbo = Math.random() * 2 * Math.PI;
-    const v = 2 + 5.2 * Math.random();
-    lista.push({
-      x,
-      y,
-      vx: Math.cos(rumbo) * v,
-      vy: Math.sin(rumbo) * v,
-      vida: 1,
-      color: color ?? `hsl(${Math.round(Math.random() * 360)}, 95%, 65%)`,
-      r: 2 + 3 * Math.random(),
-    });
-  }
-  return lista;
-}
-
-/** One frame of the rules, in place: drop the spent, move, fall, slow sideways, age. */
-export function avanzarParticulas(lista: Particula[]): void {
-  let j = 0;
-  for (const p of lista) if (p.vida > FIN) lista[j++] = p;
-  lista.length = j;
-  for (const p of lista) {
-    p.x += p.vx;
-    p.y += p.vy;
-    p.vy += GRAVEDAD;
-    p.vx *= ROCE;
-    p.vida -= DESGASTE;
-  }
-}
+export { avanzarParticulas, chispazo, type Particula } from "../sonido/confeti-chispas";
 
 let lienzo: HTMLCanvasElement | null = null;
 let ctx: CanvasRenderingContext2D | null = null;
 const vivas: Particula[] = [];
 let cuadro = 0;
+let sucio: Caja = cajaVacia();
 let visible: () => boolean = () => true;
+/** While the worker's sparks fly, the page checks now and then that the film is still on screen. */
+let guardia = 0;
+const VIGILA_MS = 250;
 
 function dibujar(): void {
-  if (!ctx || !lienzo) return;
-  ctx.clearRect(0, 0, lienzo.width, lienzo.height);
-  for (const p of vivas) {
-    if (p.vida <= 0) continue;
-    ctx.fillStyle = p.color;
-    ctx.globalAlpha = p.vida;
-    ctx.beginPath();
-    ctx.arc(p.x, p.y, p.r, 0, 2 * Math.PI);
-    ctx.fill();
-  }
-  ctx.globalAlpha = 1;
+  if (!ctx) return;
+  borrar(ctx, sucio);
+  sucio = cajaVacia();
+  dibujarChispas(ctx, vivas, sucio);
 }
 
 function frame(): void {
@@ -86,12 +34,22 @@ function frame(): void {
   else mostrarLienzo(false);
 }
 
-// An empty surface is hidden, so it costs nothing to put on screen.
+// The page's surface is out of the page while it shows nothing, so it costs nothing to put on screen.
 function mostrarLienzo(si: boolean): void {
-  if (lienzo) lienzo.style.visibility = si ? "" : "hidden";
+  if (lienzo) lienzo.style.display = si ? "" : "none";
 }
 
-/** The surface to draw on, and whether it can be seen. */
+function vigilar(): void {
+  if (guardia) return;
+  guardia = window.setInterval(() => {
+    if (!visible()) apagarChispas();
+    if (visible() && hayChispas()) return;
+    clearInterval(guardia);
+    guardia = 0;
+  }, VIGILA_MS);
+}
+
+/** The surface to draw on where no worker draws, and whether it can be seen. */
 export function prepararFuegos(c: HTMLCanvasElement, seVe: () => boolean): void {
   lienzo = c;
   visible = seVe;
@@ -105,7 +63,12 @@ export function prepararFuegos(c: HTMLCanvasElement, seVe: () => boolean): void 
 
 /** A burst (`boom`): 46 particles unless told, 14 in calm mode. Starts the frame loop if it stands still. */
 export function boom(x: number, y: number, color?: string, n = POR_DEFECTO): void {
-  vivas.push(...chispazo(x, y, color, n, AJ.calma));
+  const lista = chispazo(x, y, color, n, AJ.calma);
+  if (chispasEnObra(lista)) {
+    vigilar();
+    return;
+  }
+  vivas.push(...lista);
   if (cuadro) return;
   mostrarLienzo(true);
   cuadro = requestAnimationFrame(frame);
@@ -114,9 +77,11 @@ export function boom(x: number, y: number, color?: string, n = POR_DEFECTO): voi
 /** Drop every particle and clear the surface. */
 export function apagarFuegos(): void {
   vivas.length = 0;
+  apagarChispas();
   if (cuadro) cancelAnimationFrame(cuadro);
   cuadro = 0;
   if (ctx && lienzo) ctx.clearRect(0, 0, lienzo.width, lienzo.height);
+  sucio = cajaVacia();
   mostrarLienzo(false);
 }
 

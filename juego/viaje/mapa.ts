@@ -97,7 +97,7 @@ export function armarMapa(p: CodigoPais): void {
     const [bx, by] = BOTON[clave] ?? [px + dx, py + dy];
     guias.append(
       svg("line", { class: "guia", x1: px, y1: py, x2: bx, y2: by }),
-      svg("circle", { class: "sitio", cx: px, cy: py, r: 8 }),
+      svg("circle", { class: "sitio", cx: px, cy: py, r: 8, "data-lugar": clave }),
     );
     pines.append(pin(clave, i, bx, by));
   });

@@ -27,6 +27,9 @@ export const COLOR_GEMAS = [
 /** Where each country's marker stands (marker centres); the outline generator fits the continent to them. */
 export const MARCA_XY = marcasXY as unknown as Readonly<Record<string, readonly [number, number]>>;
 
+/** Markers whose name goes to the right of the ball: under it, it would run into a neighbour's. */
+const NOMBRE_A_LA_DERECHA = new Set(["PRY"]);
+
 const SVG = "http://www.w3.org/2000/svg";
 const PAIS_DE_ISO = new Map(ORDEN_PAISES.map((p) => [PAISES[p].iso, p]));
 const nombrePago = (iso: string): string => {
@@ -87,7 +90,7 @@ function marca(iso: string, texto: string, bola: string, clase: string, tocar: (
   const [x, y] = MARCA_XY[iso] ?? (l ? [l.x, l.y] : [640, 360]);
   const m = h(
     "button",
-    { class: `marca ${clase}`, attrs: { type: "button", "data-iso": iso } },
+    { class: `marca ${clase}${NOMBRE_A_LA_DERECHA.has(iso) ? " nombre-der" : ""}`, attrs: { type: "button", "data-iso": iso } },
     h("span", { class: "marca-bola", text: bola }),
     h("span", { class: "marca-nombre", text: texto }),
   );

@@ -107,13 +107,15 @@ if (SOLO.has("final")) {
     const page = await pagina({ maestra: true, crono: true, recordPend: { t: 900000, nivel: "peque", f: 3 } });
     await alMundo(page);
     await espera(page, 3000);
-    for (const t of [4, 9, 16, 24, 34]) {
+    for (const t of [4, 9, 16, 24, 34, 44]) {
       await foto(page, `05-final-${String(t).padStart(2, "0")}s`);
       await espera(page, (t === 4 ? 5 : t === 9 ? 7 : t === 16 ? 8 : 10) * 1000);
     }
     await tocar(page, "#btnSaltar");
     await espera(page, 1500);
     await foto(page, "05-final-saltado");
+    await tocar(page, "#records .rec-cerrar");
+    await foto(page, "05-final-ultima");
     await page.context().close();
   });
 }

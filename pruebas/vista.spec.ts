@@ -86,3 +86,72 @@ test.describe("the film's last picture", () => {
     expect(yelina.x0, "the girl beside Grandpa").toBeGreaterThanOrEqual(tobal.x1 - 2);
   });
 });
+
+test.describe("pictures a pre-reader understands", () => {
+  test.use({ almacen: viaje({ abiertos: ["pr"], best: { sanjuan: 3, ponce: 2, loiza: 1, yunque: 3, vieques: 2 }, bono: { pr: true } }) });
+  test("the map's door is a drawn door with twelve sockets, one lit per gem, drawn again in its dialog; the shop's no-hat button shows a crossed-out hat", async ({ juego }) => {
+    await alMundo(juego);
+    const door = juego.locator("#btnPuerta .puerta-dibujo");
+    await expect(door.locator("img.puerta-foto")).toHaveAttribute("src", "img/puerta-magica.png");
+    await expect(door.locator(".zocalo")).toHaveCount(12);
+    await expect(door.locator(".zocalo.lleno")).toHaveCount(1);
+    await tocar(juego, "#btnPuerta");
+    const enVentana = juego.locator("#ventana .ventana-dibujo .puerta-dibujo");
+    await expect(enVentana.locator("img.puerta-foto")).toBeVisible();
+    await expect(enVentana.locator(".zocalo.lleno")).toHaveCount(1);
+    await tocar(juego, "#ventana .ventana-volver");
+    // Another dialog carries no door.
+    await tocar(juego, '.marca[data-iso="COL"]');
+    await expect(juego.locator("#ventana .ventana-dibujo")).toBeEmpty();
+    await tocar(juego, "#ventana .ventana-volver");
+    await tocar(juego, "#btnTienda");
+    await sinTransicion(juego);
+    await expect(juego.locator("#btnSinGorro img.sin-gorro-foto")).toBeVisible();
+    await expect(juego.locator("#btnSinGorro")).toHaveText("Sin gorro");
+  });
+});
+
+test.describe("in English", () => {
+  test.use({ almacen: { "tupeli-ajustes": JSON.stringify({ idioma: "en" }) } });
+  test("the title shows the English logo", async ({ juego }) => {
+    await expect(juego.locator("#logoJuego")).toHaveAttribute("src", "img/logo-juego-en.webp");
+  });
+});
+
+test("in Spanish the title shows the Spanish logo", async ({ juego }) => {
+  await expect(juego.locator("#logoJuego")).toHaveAttribute("src", "img/logo-juego.webp");
+});
+
+for (const [w, alto] of [
+  [844, 390],
+  [1024, 768],
+]) {
+  test.describe(`a ${w} × ${alto} window`, () => {
+    test.use({ viewport: { width: w, height: alto } });
+    test("fills the bands beside the stage with the active screen's own background", async ({ juego }) => {
+      const fuera = () => juego.evaluate(() => getComputedStyle(document.getElementById("fuera")!).backgroundImage);
+      expect(await fuera()).toContain("img/fondos/portada.jpg");
+      await alMundo(juego);
+      expect(await fuera()).toContain("img/fondos/mapa.jpg");
+      // The stage still touches two edges and the band around it is covered by the picture layer.
+      const r = await juego.evaluate(() => {
+        const f = document.getElementById("fuera")!.getBoundingClientRect();
+        return { x0: f.left, y0: f.top, x1: f.right, y1: f.bottom };
+      });
+      expect(r.x0).toBeLessThanOrEqual(0);
+      expect(r.y0).toBeLessThanOrEqual(0);
+      expect(r.x1).toBeGreaterThanOrEqual(w);
+      expect(r.y1).toBeGreaterThanOrEqual(alto);
+    });
+  });
+}
+
+test.describe("a phone held upright", () => {
+  test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+  test("shows the turn-your-phone picture", async ({ juego }) => {
+    await expect(juego.locator("#girar")).toBeVisible();
+    const img = juego.locator("#girar img.girar-foto");
+    await expect(img).toHaveAttribute("src", "img/girar.png");
+    await expect.poll(() => img.evaluate((i: HTMLImageElement) => i.naturalWidth)).toBeGreaterThan(0);
+  });
+});

@@ -1,6 +1,6 @@
 // Screenshots of every screen of the built game (maps, album, shop, film moments, each place at
 // its start) and one contact sheet of them, to review the whole game at a glance.
-// Usage: node scripts/pantallas.mjs [--ancho 1280 --alto 720] [--en] [--solo mundo,mapas,album,tienda,final,lugares,girar]
+// Usage: node scripts/pantallas.mjs [--ancho 1280 --alto 720] [--en] [--solo mundo,mapas,album,tienda,final,lugares,girar] [--paises uy,bo]
 // Needs a build (dist/) and a Chromium. Shots and the sheet go to <temp>/pantallas-<w>x<h>[-en]/.
 import { mkdirSync } from "node:fs";
 import { tmpdir } from "node:os";
@@ -17,6 +17,8 @@ const W = Number(arg("ancho", 1280));
 const H = Number(arg("alto", 720));
 const EN = process.argv.includes("--en");
 const SOLO = new Set(arg("solo", "mundo,mapas,album,tienda,final,lugares,girar").split(","));
+// --paises uy,bo: only those countries' places
+const SOLO_PAISES = arg("paises", "").split(",").filter(Boolean);
 const dir = join(tmpdir(), `pantallas-${W}x${H}${EN ? "-en" : ""}`);
 mkdirSync(dir, { recursive: true });
 
@@ -130,7 +132,9 @@ if (SOLO.has("girar")) {
   });
 }
 if (SOLO.has("lugares")) {
-  for (const grupo of [PAISES.slice(0, 4), PAISES.slice(4, 8), PAISES.slice(8)]) {
+  const lista = SOLO_PAISES.length ? SOLO_PAISES : PAISES;
+  const tercio = Math.ceil(lista.length / 3);
+  for (const grupo of [lista.slice(0, tercio), lista.slice(tercio, 2 * tercio), lista.slice(2 * tercio)].filter((g) => g.length)) {
     trabajos.push(async () => {
       const page = await pagina();
       await alMundo(page);

@@ -1,7 +1,7 @@
 // The Amazon: a wide slow river winding between walls of rainforest, a giant kapok tree rising
 // over the canopy, and in front the huge round pads of the Victoria water lily with a pink flower.
 import { lineal, svg } from "../personajes/trazo.mjs";
-import { agua, azar, cielo, mezcla, nube, sol } from "./paisaje.mjs";
+import { azar, cielo, mezcla, nube, sol } from "./paisaje.mjs";
 
 const CIELO = "#8fd3ff";
 

@@ -67,8 +67,8 @@ export default () =>
       [80, 190, 300, 410, 870, 980, 1090, 1200]
         .map((x) => `<rect x="${x - 14}" y="356" width="28" height="80" rx="8" fill="#8e8672"/><rect x="${x - 10}" y="360" width="10" height="70" rx="4" fill="#b8ae98" fill-opacity="0.6"/>`)
         .join("") +
-      puerta(640, 600) +
       matas(40, 620, 710, "#a8742f", 9) +
       matas(20, 450, 560, "#b8843f", 13, 0, 420) +
-      matas(20, 450, 560, "#b8843f", 17, 860, 1280),
+      matas(20, 450, 560, "#b8843f", 17, 860, 1280) +
+      `<g transform="translate(440 480) scale(0.8) translate(-440 -480)">${puerta(440, 480)}</g>`,
   );

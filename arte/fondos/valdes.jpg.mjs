@@ -1,5 +1,5 @@
 // Península Valdés: the calm blue gulf under tan Patagonian cliffs, a southern right whale
-// lifting its great tail, another blowing its V-shaped spout farther out, and elephant seals
+// lifting its great tail far out, another blowing its V-shaped spout, and elephant seals
 // lazing on the pebble beach in front.
 import { lineal, svg } from "../personajes/trazo.mjs";
 import { agua, cielo, loma, matas, mezcla, nube, sol, sombra } from "./paisaje.mjs";
@@ -49,8 +49,9 @@ export default () =>
       `<g fill="none" stroke="#b07a4a" stroke-opacity="0.6" stroke-width="6" stroke-linecap="round"><path d="M20 370 L240 376"/><path d="M10 430 L300 438"/><path d="M30 490 L340 492"/></g>` +
       matas(10, 300, 320, "#8a8040", 5, 0, 260) +
       // the whales: a tail near, a back and spout farther out
-      lomo(760, 452, 0.7) +
-      cola(960, 560, 1) +
+      // far out, so the whale of the activity is the one that jumps near
+      lomo(560, 430, 0.45) +
+      cola(1150, 448, 0.42) +
       // the pebble beach with elephant seals
       `<path d="M-20 720 L-20 600 C120 580 300 590 460 630 C540 652 580 690 590 720 Z" fill="#d8c8a8"/>` +
       `<g fill="#b8a888">${[60, 140, 230, 320, 410, 500].map((x, i) => `<ellipse cx="${x}" cy="${650 + (i % 2) * 30}" rx="14" ry="8"/>`).join("")}</g>` +

@@ -155,3 +155,23 @@ test.describe("a phone held upright", () => {
     await expect.poll(() => img.evaluate((i: HTMLImageElement) => i.naturalWidth)).toBeGreaterThan(0);
   });
 });
+
+test.describe("places whose emoji shows the wrong thing", () => {
+  test.use({ almacen: viaje({ abiertos: ["pr", "co", "mx"], pais: "mx", visto: { mundo: true, mx: true } }) });
+  test("show drawn pieces on their map buttons: El Castillo for Chichén Itzá, a tlayuda for Oaxaca", async ({ juego }) => {
+    await alMundo(juego);
+    await tocar(juego, '.marca[data-iso="MEX"]');
+    await avanzar(juego, 1200);
+    await sinTransicion(juego);
+    for (const [lugar, pieza] of [
+      ["chichen", "castillo"],
+      ["oaxaca", "tlayuda"],
+    ]) {
+      const img = juego.locator(`.pin[data-lugar="${lugar}"] .pin-emoji img.pieza-dibujo`);
+      await expect(img).toHaveAttribute("src", `img/piezas/${pieza}.png`);
+      await expect.poll(() => img.evaluate((i: HTMLImageElement) => i.naturalWidth)).toBeGreaterThan(0);
+    }
+    // The others keep their emoji.
+    await expect(juego.locator('.pin[data-lugar="monarca"] .pin-emoji')).toHaveText("🦋");
+  });
+});

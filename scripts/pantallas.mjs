@@ -59,6 +59,8 @@ const tocar = async (page, sel) => {
   await espera(page, 1400);
 };
 async function foto(page, nombre) {
+  // Every job passes the introduction: one shot of it is enough.
+  if (hechas.some((x) => x.nombre === nombre)) return;
   const f = join(dir, `${nombre}.png`);
   await page.screenshot({ path: f });
   hechas.push({ nombre, f });

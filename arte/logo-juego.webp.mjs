@@ -6,7 +6,7 @@ import { radial, svg } from "./personajes/trazo.mjs";
 import { defs as defsTupeli, figura, W as TW } from "./personajes/tupeli.mjs";
 
 const LADO = 1000;
-const CALIDOS = ["#ff9f1c", "#ff6b6b", "#ffd23f", "#ff8fc7", "#9b6bff", "#4cc9f0", "#7bd957", "#ff9f1c"];
+export const CALIDOS = ["#ff9f1c", "#ff6b6b", "#ffd23f", "#ff8fc7", "#9b6bff", "#4cc9f0", "#7bd957", "#ff9f1c"];
 
 // A small globe behind Tupeli: sea with friendly green lands peeking out around him.
 const tierra = (cx, cy, t, semilla) => {
@@ -54,16 +54,26 @@ const tupeli = (x, y, ancho) => {
   return `<g transform="translate(${x} ${y}) scale(${k})">${figura()}</g>`;
 };
 
-export default () =>
-  svg(
+/** The logo with its name in the given three or four lines ([text, x, y, height, colours, options]). */
+export function logo(lineas) {
+  return svg(
     LADO,
     LADO,
     `<defs>${defsTupeli()}</defs>` +
       globo(500, 236, 196) +
       estela +
       tupeli(285, 60, 430) +
-      palabra("VIAJANDO", 500, 596, 118, CALIDOS, { curva: 34 }) +
-      palabra("POR EL MUNDO", 500, 756, 80, ["#2fa9d8", "#3a86ff", "#4cc9f0"], { grueso: 28, curva: 14 }) +
-      palabra("CON", 150, 924, 62, ["#9b6bff"], { grueso: 28 }) +
-      palabra("TUPELI", 600, 944, 124, ["#62c150", "#7bd957", "#4cc26e"], { curva: -16 }),
+      lineas.map((l) => palabra(...l)).join(""),
   );
+}
+
+export const VERDES = ["#62c150", "#7bd957", "#4cc26e"];
+export const AZULES = ["#2fa9d8", "#3a86ff", "#4cc9f0"];
+
+export default () =>
+  logo([
+    ["VIAJANDO", 500, 596, 118, CALIDOS, { curva: 34 }],
+    ["POR EL MUNDO", 500, 756, 80, AZULES, { grueso: 28, curva: 14 }],
+    ["CON", 150, 924, 62, ["#9b6bff"], { grueso: 28 }],
+    ["TUPELI", 600, 944, 124, VERDES, { curva: -16 }],
+  ]);

@@ -1,6 +1,7 @@
 // The stage, its screens, the screen registry and the transition with its curtain.
 import { h } from "./dom";
 import { estado } from "./estado";
+import { instalarFuera } from "./fuera";
 import { animar } from "./secuencia";
 import { ALTO, ANCHO } from "./medida";
 
@@ -112,6 +113,7 @@ function crearCortina(): void {
 export function instalarEscenario(): void {
   crearCortina();
   for (const c of ["ai", "ad", "bi", "bd"]) escenario().append(h("div", { class: `esquina ${c}` }));
+  instalarFuera();
   ajustar();
   window.addEventListener("resize", ajustar);
 }

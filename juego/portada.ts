@@ -3,6 +3,8 @@ import { botonGrande } from "./botones";
 import { foto, h } from "./dom";
 import { crearPantalla, ir } from "./escenario";
 import { estado } from "./estado";
+import { EN } from "./ajustes";
+import { alCambiarIdioma } from "./idioma";
 import { sfx } from "./sonido/efectos";
 import { ponerMusica } from "./sonido/musica";
 
@@ -26,11 +28,17 @@ export function instalarPortada(abrirPapas: Abrir): void {
     attrs: { type: "button" },
   });
   papas.addEventListener("click", abrirPapas);
+  // The logo spells the game's name: the picture of the current language.
+  const logoDe = () => (EN() ? "img/logo-juego-en.webp" : "img/logo-juego.webp");
+  const logo = foto(logoDe(), { id: "logoJuego", class: "logo" });
+  alCambiarIdioma(() => {
+    if (!logo.src.endsWith(logoDe())) logo.src = logoDe();
+  });
   p.append(
     foto("img/fondos/portada.jpg", { class: "fondo" }),
     nube("nube1"),
     nube("nube2"),
-    foto("img/logo-juego.webp", { id: "logoJuego", class: "logo" }),
+    logo,
     h(
       "div",
       { id: "panelPortada", class: "panel-portada" },

@@ -50,7 +50,9 @@ test.describe("Machu Picchu, little ones", () => {
     expect(await diamantesDe(juego, "machu")).toBe(3);
     const d = (await dichos(juego)).filter((k) => k.startsWith("machu_"));
     expect(d).toEqual(["machu_intro", "machu_bien2", "machu_bien1", "machu_bien2", "machu_fin"]);
-    await expect(juego.locator("#machu .contador3")).toHaveText("🧱 4");
+    // The counter shows a drawn Inca stone, not a red brick.
+    await expect(juego.locator("#machu .contador3")).toHaveText("4");
+    await expect(juego.locator("#machu .contador3 img.pieza-dibujo")).toHaveAttribute("src", "img/piezas/piedra.png");
     await expect(juego.locator("#machu .apilar-muro")).toHaveCSS("transform", "matrix(1, 0, 0, 1, 0, 56)");
   });
 });
@@ -66,7 +68,7 @@ test.describe("Machu Picchu, big kids", () => {
     const d = await dichos(juego);
     expect(d.filter((k) => k === "machu_cae")).toHaveLength(2);
     expect(d.filter((k) => k.startsWith("machu_bien"))).toHaveLength(5);
-    await expect(juego.locator("#machu .contador3")).toHaveText("🧱 6");
+    await expect(juego.locator("#machu .contador3")).toHaveText("6");
     expect(await diamantesDe(juego, "machu")).toBe(3);
   });
 });

@@ -39,7 +39,7 @@ const PROHIBIDO = [
   { x0: 0, y0: 112, x1: 310, y1: 248 }, // diamond and emerald counters
   { x0: 962, y0: 0, x1: 1280, y1: 118 }, // album, music and grown-ups buttons
   { x0: 0, y0: 380, x1: 372, y1: 720 }, // the mascot
-  { x0: 360, y0: 600, x1: 900, y1: 720, peso: 0.15 }, // the speech bubble, only while it speaks
+  { x0: 360, y0: 520, x1: 900, y1: 720 }, // the speech bubble at its tallest (a four-line greeting)
 ];
 const AMIGO = { x0: 335, y0: 308, x1: 560, y1: 612 };
 // The land's pale halo reaches 13 px beyond its coast.
@@ -56,7 +56,7 @@ const letrero = ({ nombre, en = "" }) => ({ x0: 0, y0: 0, x1: 190 + 24 * Math.ma
 const AJUSTES = {
   pr: { margen: 0.4 },
   mx: { margen: 1 },
-  ec: { inserto: { cerca: [-90.5, -0.6], radio: 1.8, ancla: [-89.5, -0.85], lugar: "galapagos", ancho: 96 } },
+  ec: { inserto: { cerca: [-90.5, -0.6], radio: 1.8, ancla: [-90.3, -0.66], lugar: "galapagos", ancho: 96 } },
   cl: { isla: 150, peso: 6, inserto: { cerca: [-109.35, -27.12], radio: 0.5, lugar: "rapanui", ancho: 44 } },
 };
 
@@ -123,7 +123,7 @@ for (const p of ORDEN_PAISES) {
 }
 
 const tierras = geometriasAmerica(topo);
-const pjAm = ajustarAmerica(tierras, topo).map((x, i) => redondeo(x, i === 5 ? 4 : 2));
+const pjAm = ajustarAmerica().map((x, i) => redondeo(x, i === 5 ? 4 : 2));
 const america = mapaAmerica(tierras, arcos, pjAm, PESO, trazado);
 console.log("america [lon0, lat0, r, cx, cy, ancho]", JSON.stringify(pjAm));
 console.log("america", Object.keys(america.d).length, "lands,", JSON.stringify(america).length, "bytes");

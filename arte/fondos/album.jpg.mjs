@@ -1,6 +1,7 @@
 // The album: an open scrapbook page of cream paper on a warm wooden desk, with a few
 // travel keepsakes in the margins (stamps, a paper plane, photo corners). The middle,
-// where the six cells stand, stays plain; the title and tabs sit on the desk above it.
+// where the six cells stand, stays plain; the title and tabs sit on the desk above it, the
+// tabs reaching down over the page's top edge, so no tape lies there.
 import { circulo, lineal, radial, svg } from "../personajes/trazo.mjs";
 
 const mesa =
@@ -41,8 +42,8 @@ export default () =>
     ])}</defs>` +
       mesa +
       pagina +
-      cinta(206, 150, -32, "#ff8fc7") +
-      cinta(1074, 150, 32, "#4cc9f0") +
+      cinta(152, 392, -78, "#ff8fc7") +
+      cinta(1128, 392, 78, "#4cc9f0") +
       cinta(206, 676, 30, "#ffd23f") +
       cinta(1074, 676, -30, "#7bd957") +
       sello(74, 300, -8, "#8fd3ff", `${circulo(74, 290, 16).replace("/>", ' fill="#ffd23f"/>')}<path d="M42 322 Q74 300 106 322 L106 342 L42 342 Z" fill="#4cc26e"/>`) +

@@ -90,7 +90,7 @@ describe("stacking at Machu Picchu", () => {
     await b.avanzar(1500);
     expect(b.darLamina.mock.calls).toEqual([["machu"]]);
     expect(muro()).toHaveLength(5);
-    expect(document.querySelector("#machu .contador3")?.textContent).toBe("🧱 4");
+    expect(document.querySelector("#machu .contador3")?.textContent?.trim()).toBe("4");
     expect(b.dichas().filter((d) => d.startsWith("machu_"))).toEqual(["machu_intro", "machu_bien2", "machu_bien1", "machu_bien2", "machu_fin"]);
     expect(b.dichas().filter((d) => /^n\d$/.test(d))).toEqual([]);
     expect(document.querySelector<HTMLElement>("#machu .apilar-muro")?.style.transform).toBe("translate3d(0, 56px, 0)");

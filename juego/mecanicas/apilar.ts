@@ -9,6 +9,7 @@ import { decir } from "../sonido/globo";
 import { limpiarSenal } from "../sonido/pistas";
 import { amigoFeliz, bucle, contador3, cosa3, type Mano, mec, terminar } from "./marco";
 import { ponerEn } from "./vuelo-piezas";
+import { dibujo } from "../piezas";
 
 export interface NivelApilar {
   /** Stones to place. */
@@ -98,7 +99,7 @@ function armar(m: Mano): undefined {
   const colgada = piedra("colgada", W, 1);
   colgada.append(h("span", { class: "apilar-nudo" }));
   m.zona.append(colgada);
-  const poner = contador3(m.zona, "🧱");
+  const poner = contador3(m.zona, dibujo("piedra"));
   let fase = 0;
   let cayendo = false;
 

@@ -5,6 +5,7 @@ import { chispas } from "../sonido/fiesta";
 import { estadoSenal, limpiarSenal, senalar } from "../sonido/pistas";
 import { campanita, plop } from "../sonido/tonos";
 import { bucle, contador3, cosa3, cuenta3, enStage3, type Mano, mec, pistaSigue } from "./marco";
+import { dibujo } from "../piezas";
 
 export type Punto = readonly [x: number, y: number];
 
@@ -101,7 +102,7 @@ function armar(m: Mano): () => void {
   const n = cuantosBarcos(GRANDE());
   const poner = contador3(m.zona, "⛵");
   const haz = dibujarHaz(m.zona);
-  cosa3("faro-torre", "🗼", 1040, 360, m.zona);
+  cosa3("faro-torre", dibujo("faro"), 1040, 360, m.zona);
   const barcos = colocarBarcos(n).map((p, i) => {
     const el = cosa3("faro-barco", null, p[0] - BARCO_W / 2, p[1] - BARCO_H / 2, m.zona);
     // The inner figure rocks on the waves; the box itself only ever sails.

@@ -6,6 +6,7 @@ import { sfx } from "../sonido/efectos";
 import { chispas } from "../sonido/fiesta";
 import { limpiarSenal, senalar } from "../sonido/pistas";
 import { bucle, contador3, cosa3, cuerpoDe, enStage3, type Mano, mec } from "./marco";
+import { dibujo } from "../piezas";
 
 export const rondasSol = (grande: boolean): number => (grande ? 4 : 3);
 
@@ -87,7 +88,7 @@ function armar(m: Mano): () => void {
   const sombra = cosa3("sol-sombra", null, PIE, SOMBRA_Y, m.zona);
   sombra.style.height = `${SOMBRA_ALTO}px`;
   const marca = cosa3("sol-marca", null, 0, MARCA_Y - 23, m.zona);
-  cosa3("sol-estatua", "🗿", 725, 410, m.zona);
+  cosa3("sol-estatua", dibujo("estatua"), 725, 410, m.zona);
   const sol = cosa3("sol-sol", null, 0, 0, m.zona);
   cosa3("sol-cara deco", "🌞", 0, 0, sol);
 

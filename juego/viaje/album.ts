@@ -11,7 +11,7 @@ import { confeti } from "../sonido/fiesta";
 import { hablar } from "../sonido/habla";
 import { pistaDe, ponerMusica } from "../sonido/musica";
 import { crearCarta } from "./carta";
-import { lugaresDe, nombre, nombrePais, ORDEN_PAISES } from "./catalogo";
+import { type CodigoPais, lugaresDe, nombre, nombrePais, ORDEN_PAISES } from "./catalogo";
 import { tomarPaginaAlbum } from "./laminas";
 
 /** Tilt of the five cells, in degrees. */
@@ -75,14 +75,25 @@ export function pintarAlbum(p: string): void {
   }
 }
 
+/** The flags strip: one flag per country in opening order, 120 × 84 each, 132 px apart, 6 px in. */
+function bandera(p: string): HTMLElement {
+  const b = h("span", { class: "pestana-bandera deco" });
+  b.style.backgroundImage = "url(img/banderas.png)";
+  b.style.backgroundPosition = `${-(ORDEN_PAISES.indexOf(p as CodigoPais) * 66 + 3)}px -3px`;
+  return b;
+}
+
+/** A tab per country, as big as a child's fingertip: the country's flag, its name for those who read. */
 function pintarPestanas(): void {
   const tabs = ORDEN_PAISES.map((p) => {
     const abierto = prog.abiertos.includes(p);
-    const b = h("button", {
-      class: "pestana",
-      text: (abierto ? "" : "🔒 ") + nombrePais(p),
-      attrs: { type: "button", "data-pais": p },
-    });
+    const b = h(
+      "button",
+      { class: "pestana", attrs: { type: "button", "data-pais": p, title: nombrePais(p), "aria-label": nombrePais(p) } },
+      bandera(p),
+      abierto ? null : h("span", { class: "pestana-candado", text: "🔒 " }),
+      h("span", { class: "pestana-nombre", text: nombrePais(p) }),
+    );
     b.disabled = !abierto;
     b.addEventListener("click", () => {
       prog.pais = p;
@@ -92,8 +103,7 @@ function pintarPestanas(): void {
     });
     return b;
   });
-  const mitad = tabs.length / 2;
-  $("pestanasAlbum").replaceChildren(...tabs.slice(0, mitad), h("i", { class: "salto" }), ...tabs.slice(mitad));
+  $("pestanasAlbum").replaceChildren(...tabs);
 }
 
 function entrar(): Promise<void> {

@@ -10,6 +10,7 @@ import { ganadas, guardar, prog } from "../progreso";
 import { decir } from "../sonido/globo";
 import { alternarMusica } from "../sonido/musica";
 import { AMIGOS, BOTON, type CodigoPais, LUGARES, lugaresDe, nombre, nombrePais, PAISES, SITIOS } from "./catalogo";
+import { dibujo, type Pieza } from "../piezas";
 import { volarA } from "./vuelo";
 
 const SVG = "http://www.w3.org/2000/svg";
@@ -64,7 +65,7 @@ function pin(clave: string, i: number, x: number, y: number): HTMLElement {
     "button",
     { class: "pin", attrs: { type: "button", "data-lugar": clave } },
     h("span", { class: "pin-anillo deco" }),
-    h("span", { class: "pin-bola deco" }, h("span", { class: "pin-emoji", text: LUGAR_EMOJI(clave) })),
+    h("span", { class: "pin-bola deco" }, h("span", { class: "pin-emoji" }, PIN_DIBUJO[clave] ? dibujo(PIN_DIBUJO[clave]) : LUGAR_EMOJI(clave))),
     h("span", { class: "pin-nombre", text: nombre(clave) }),
   );
   b.style.left = `${x - 46}px`;
@@ -75,6 +76,8 @@ function pin(clave: string, i: number, x: number, y: number): HTMLElement {
 }
 
 const LUGAR_EMOJI = (k: string): string => LUGARES[k]?.emoji ?? "📍";
+/** Places whose button shows a drawn piece: their emoji would show something else. */
+const PIN_DIBUJO: Readonly<Record<string, Pieza>> = { colonia: "faro", chichen: "castillo", oaxaca: "tlayuda" };
 
 /** Draw country `p`: outline, fill, name, friend, guide lines, real sites and buttons. */
 export function armarMapa(p: CodigoPais): void {
@@ -97,7 +100,7 @@ export function armarMapa(p: CodigoPais): void {
     const [bx, by] = BOTON[clave] ?? [px + dx, py + dy];
     guias.append(
       svg("line", { class: "guia", x1: px, y1: py, x2: bx, y2: by }),
-      svg("circle", { class: "sitio", cx: px, cy: py, r: 8 }),
+      svg("circle", { class: "sitio", cx: px, cy: py, r: 8, "data-lugar": clave }),
     );
     pines.append(pin(clave, i, bx, by));
   });

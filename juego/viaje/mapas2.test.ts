@@ -148,8 +148,22 @@ describe("country maps", () => {
 });
 
 describe("Americas map", () => {
-  it.each(Object.entries(marcas))("%s lies under its marker (70 px ball)", (iso, [x, y]) => {
-    expect(fuera([x, y], anillos(MAPAS2.america.d[iso]))).toBeLessThan(20);
+  // The marker's centre stands on its own land, and on no other.
+  it.each(Object.entries(marcas))("%s lies under the centre of its marker", (iso, [x, y]) => {
+    expect(dentro([x, y], anillos(MAPAS2.america.d[iso]))).toBe(true);
+    const otras = Object.entries(MAPAS2.america.d).filter(([o, d]) => o !== iso && dentro([x, y], anillos(d)));
+    expect(otras.map(([o]) => o)).toEqual([]);
+  });
+
+  // The door panel and the Europe box stand over the sea (their boxes, less the rounded corners).
+  it.each([
+    ["door", { x0: 1048, y0: 130, x1: 1242, y1: 280 }],
+    ["Europe", { x0: 1048, y0: 298, x1: 1242, y1: 412 }],
+  ])("the %s box stands over the sea", (_n, c) => {
+    const tierra = Object.values(MAPAS2.america.d).map(anillos);
+    for (let x = c.x0; x <= c.x1; x += 8) {
+      for (let y = c.y0; y <= c.y1; y += 8) expect(tierra.some((rs) => dentro([x, y], rs)), `${x},${y}`).toBe(false);
+    }
   });
 
   it("draws the twelve countries under their ISO codes among other lands", () => {

@@ -27,6 +27,9 @@ export const COLOR_GEMAS = [
 /** Where each country's marker stands (marker centres); the outline generator fits the continent to them. */
 export const MARCA_XY = marcasXY as unknown as Readonly<Record<string, readonly [number, number]>>;
 
+/** Markers whose name goes to the right of the ball: under it, it would run into a neighbour's. */
+const NOMBRE_A_LA_DERECHA = new Set(["PRY"]);
+
 const SVG = "http://www.w3.org/2000/svg";
 const PAIS_DE_ISO = new Map(ORDEN_PAISES.map((p) => [PAISES[p].iso, p]));
 const nombrePago = (iso: string): string => {
@@ -36,7 +39,7 @@ const nombrePago = (iso: string): string => {
 
 let tierras: SVGGElement;
 let marcas: HTMLElement;
-let zocalos: HTMLElement;
+let puerta: HTMLElement;
 
 function crear(abrirPapas: () => void): void {
   const p = crearPantalla("mundo");
@@ -51,13 +54,7 @@ function crear(abrirPapas: () => void): void {
   tierras.setAttribute("filter", "url(#sombraTierra)");
   lienzo.append(tierras);
   marcas = h("div", { id: "marcasMundo" });
-  zocalos = h("div", { class: "puerta-zocalos" });
-  const puerta = h(
-    "button",
-    { id: "btnPuerta", class: "puerta", attrs: { type: "button" } },
-    h("span", { class: "puerta-titulo", text: "🚪 Puerta Mágica", en: "🚪 Magic Door" }),
-    zocalos,
-  );
+  puerta = h("button", { id: "btnPuerta", class: "puerta", attrs: { type: "button" } });
   puerta.addEventListener("click", tocarPuerta);
   p.append(
     foto("img/fondos/mapa.jpg", { class: "fondo" }),
@@ -87,7 +84,7 @@ function marca(iso: string, texto: string, bola: string, clase: string, tocar: (
   const [x, y] = MARCA_XY[iso] ?? (l ? [l.x, l.y] : [640, 360]);
   const m = h(
     "button",
-    { class: `marca ${clase}`, attrs: { type: "button", "data-iso": iso } },
+    { class: `marca ${clase}${NOMBRE_A_LA_DERECHA.has(iso) ? " nombre-der" : ""}`, attrs: { type: "button", "data-iso": iso } },
     h("span", { class: "marca-bola", text: bola }),
     h("span", { class: "marca-nombre", text: texto }),
   );
@@ -97,14 +94,43 @@ function marca(iso: string, texto: string, bola: string, clase: string, tocar: (
   return m;
 }
 
+/**
+ * Where socket i of `total` sits on the door picture, in percent of it (210 × 170 px): evenly
+ * along its golden frame, up the left side from the door's foot, over the arch, down the right.
+ */
+export function sitioZocalo(i: number, total: number): [x: number, y: number] {
+  const [cx, cy, r, lado] = [105, 100, 58.5, 48];
+  const arco = Math.PI * r;
+  const d = ((2 * lado + arco) * (i + 0.5)) / total;
+  let x: number;
+  let y: number;
+  if (d < lado) [x, y] = [cx - r, cy + lado - d];
+  else if (d < lado + arco) {
+    const a = Math.PI - (d - lado) / r;
+    [x, y] = [cx + r * Math.cos(a), cy - r * Math.sin(a)];
+  } else [x, y] = [cx + r, cy + d - lado - arco];
+  return [(x / 210) * 100, (y / 170) * 100];
+}
+
+/** The door with its sockets, the first n lit: on the map and, larger, in its dialog. */
+function dibujoPuerta(n: number): HTMLElement {
+  const total = gemasTotal();
+  const d = h("div", { class: "puerta-dibujo" }, foto("img/puerta-magica.png", { class: "puerta-foto" }));
+  for (let i = 0; i < total; i++) {
+    const z = h("span", { class: i < n ? "zocalo lleno deco" : "zocalo" });
+    const [x, y] = sitioZocalo(i, total);
+    z.style.left = `${x.toFixed(2)}%`;
+    z.style.top = `${y.toFixed(2)}%`;
+    if (i < n) z.style.setProperty("--gema", COLOR_GEMAS[i % 12]);
+    d.append(z);
+  }
+  return d;
+}
+
 export function pintarPuerta(): void {
-  const n = gemasGanadas();
-  zocalos.replaceChildren(
-    ...Array.from({ length: gemasTotal() }, (_, i) => {
-      const z = h("span", { class: i < n ? "zocalo lleno deco" : "zocalo" });
-      if (i < n) z.style.setProperty("--gema", COLOR_GEMAS[i % 12]);
-      return z;
-    }),
+  puerta.replaceChildren(
+    dibujoPuerta(gemasGanadas()),
+    h("span", { class: "puerta-titulo", text: tx("Puerta Mágica", "Magic Door") }),
   );
 }
 
@@ -210,7 +236,7 @@ function tocarPuerta(): void {
       },
       { t: tx(`${n} de ${total}`, `${n} of ${total}`), b: true },
       { t: "!" },
-    ]);
+    ], undefined, undefined, dibujoPuerta(n));
     return;
   }
   ventana(
@@ -218,6 +244,7 @@ function tocarPuerta(): void {
     tx("¡Abriste la Puerta Mágica y rescataste al Abuelo Tobal! 🎉", "You opened the Magic Door and rescued Grandpa Tobal! 🎉"),
     tx("🎬 Ver el final", "🎬 Watch the ending"),
     () => void ir("final"),
+    dibujoPuerta(n),
   );
 }
 

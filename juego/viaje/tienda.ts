@@ -112,7 +112,13 @@ function entrar(): void {
 function crear(): void {
   const p = crearPantalla("tienda");
   grid = h("div", { id: "gridGorros", class: "gorros-grid" });
-  const quitar = h("button", { id: "btnSinGorro", class: "btn-sin-gorro", text: "Sin gorro", en: "No hat", attrs: { type: "button" } });
+  // A crossed-out hat says it to a child who does not read yet.
+  const quitar = h(
+    "button",
+    { id: "btnSinGorro", class: "btn-sin-gorro", attrs: { type: "button" } },
+    foto("img/sin-gorro.png", { class: "sin-gorro-foto" }),
+    h("span", { text: "Sin gorro", en: "No hat" }),
+  );
   quitar.addEventListener("click", sinGorro);
   p.append(
     foto("img/fondos/portada.jpg", { class: "fondo" }),

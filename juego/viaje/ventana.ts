@@ -15,6 +15,7 @@ export function instalarVentana(): void {
       "div",
       { class: "ventana-caja" },
       h("div", { class: "ventana-titulo" }),
+      h("div", { class: "ventana-dibujo" }),
       h("div", { class: "ventana-texto" }),
       h("div", { class: "ventana-botones" }),
     ),
@@ -28,9 +29,10 @@ export function cerrarVentana(): void {
   capa.classList.add("oculto");
 }
 
-/** Open the dialog; without `si` the second button is not shown. */
-export function ventana(titulo: string, texto: TextoGlobo, si?: string, accion?: () => void): void {
+/** Open the dialog; without `si` the second button is not shown; `dibujo`, a picture over the text. */
+export function ventana(titulo: string, texto: TextoGlobo, si?: string, accion?: () => void, dibujo?: HTMLElement): void {
   capa.querySelector(".ventana-titulo")!.textContent = titulo;
+  capa.querySelector(".ventana-dibujo")!.replaceChildren(...(dibujo ? [dibujo] : []));
   const caja = capa.querySelector(".ventana-texto")!;
   const partes = trozos(texto);
   // A long story is set smaller so it fits the box.

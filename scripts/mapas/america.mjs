@@ -2,19 +2,47 @@
 // stage, and a label point per code (the inside point farthest from the coast).
 //
 // Projection: orthographic (a globe seen from above lon0, lat0), scale r, centre (cx, cy), and
-// its x stretched by `ancho`: the fixed country markers stand wider apart than the countries
-// do, and the globe's shrinking edges keep both the United States and Tierra del Fuego on stage.
+// its x stretched by `ancho`, fitted to the markers; then bent by a thin-plate spline so that a
+// chosen point of each country lands exactly under its marker (the markers stand farther apart
+// than the countries do) while a few far points of the continent stay where the globe put them.
 import { readFileSync } from "node:fs";
 import { geoDistance, geoOrthographicRaw, geoRotation } from "d3-geo";
 import { feature } from "topojson-client";
 import { area, caja, centro as centroDe, dentro, distanciaBorde, poligonos, proyectarYSimplificar, recortar } from "./geometria.mjs";
 import { ALFA3, ULTRAMAR } from "./iso.mjs";
+import { placaDelgada } from "./deformar.mjs";
 import { nelderMead } from "./nelder.mjs";
 
 // Centres of the country markers on the Americas map (stage px); each country must lie under its own.
 const MARCA_XY = JSON.parse(readFileSync(new URL("../../juego/viaje/marcas.json", import.meta.url), "utf8"));
 
 const RAD = Math.PI / 180;
+const LAT0 = 8;
+
+/** [lon, lat] of the point of each country that goes under its marker: well inside its land. */
+const ANCLAS = {
+  PRI: [-66.45, 18.2],
+  COL: [-73, 4.5],
+  MEX: [-102.5, 24],
+  PER: [-74.5, -11],
+  ARG: [-64, -33.5],
+  USA: [-98, 39.5],
+  ECU: [-78.4, -1.5],
+  PAN: [-80.2, 8.5],
+  CHL: [-71.6, -37],
+  BOL: [-64.5, -17.5],
+  URY: [-56, -32.8],
+  PRY: [-59.5, -22.5],
+};
+
+/** Far points of the continent that keep their place on the globe ([lon, lat]), or go to a given stage point. */
+const FIJOS = [
+  [[-150, 62]], [[-100, 58]], [[-75, 56]], [[-42, 70]], [[-56, 49]],
+  [[-124.5, 48], [400, 22]], [[-117.1, 32.6], [440, 150]], [[-97.2, 26], [590, 150]], [[-80.1, 25.3], [700, 168]],
+  [[-67, 44.8], [790, 24]], [[-75.5, 35.2], [742, 100]],
+  [[-60, -4]], [[-47, -15]], [[-43, -23]], [[-59, -51.7]], [[-68, -54.5]],
+  [[-35, -6], [1010, 405]], [[-52, 3.5]], [[-100, 5]], [[-95, -25]],
+];
 
 /** [lon0, lat0, r, cx, cy, ancho] → ([lon, lat] → [x, y]). */
 export function proyeccionAmerica([lon0, lat0, r, cx, cy, ancho]) {
@@ -27,32 +55,33 @@ export function proyeccionAmerica([lon0, lat0, r, cx, cy, ancho]) {
 }
 
 /**
- * Projection numbers that put each marker on its country: cost = squared distance of the marker
- * outside the country's mainland + 0.02 × squared distance to the mainland's box centre.
+ * Projection numbers that bring the anchor of each country nearest its marker (least squares).
+ * The globe looks down from latitude LAT0, so that Canada stays on its near side.
  */
-export function ajustarAmerica(por, topo) {
-  const tierras = Object.keys(MARCA_XY).map((iso) => {
-    const rings = por.get(iso).map((g) => feature(topo, g).geometry.coordinates[0]);
-    return rings.reduce((a, b) => (area(b) > area(a) ? b : a)).filter((_, i) => i % 3 === 0);
-  });
+export function ajustarAmerica() {
+  const anclas = Object.keys(MARCA_XY).map((iso) => ANCLAS[iso]);
   const marcas = Object.values(MARCA_XY);
-  const costo = (v) => {
-    const proy = proyeccionAmerica(v);
-    let e = 0;
-    tierras.forEach((t, i) => {
-      const r = t.map(proy);
-      const m = marcas[i];
-      if (!dentro(m, [r])) e += distanciaBorde(m, [r]) ** 2;
-      const bb = caja([r]);
-      e += 0.02 * ((m[0] - (bb.x0 + bb.x1) / 2) ** 2 + (m[1] - (bb.y0 + bb.y1) / 2) ** 2);
-    });
-    return e;
+  const costo = ([lon0, ...resto]) => {
+    const proy = proyeccionAmerica([lon0, LAT0, ...resto]);
+    return anclas.reduce((e, a, i) => {
+      const [x, y] = proy(a);
+      return e + (x - marcas[i][0]) ** 2 + (y - marcas[i][1]) ** 2;
+    }, 0);
   };
-  let v = [-75, 0, 420, 760, 340, 1.1];
+  let v = [-75, 420, 760, 340, 1.1];
   for (let vuelta = 0; vuelta < 3; vuelta++) {
     v = nelderMead(costo, v, v.map((x) => Math.abs(x) * 0.1 + 0.05), 800);
   }
-  return v;
+  return [v[0], LAT0, ...v.slice(1)];
+}
+
+/** The globe of projection numbers v, bent so every anchor lies under its marker. */
+export function deformacionAmerica(v) {
+  const proy = proyeccionAmerica(v);
+  const origen = [...Object.keys(MARCA_XY).map((iso) => proy(ANCLAS[iso])), ...FIJOS.map(([g]) => proy(g))];
+  const destino = [...Object.values(MARCA_XY), ...FIJOS.map(([g, xy]) => xy ?? proy(g))];
+  const doblar = placaDelgada(origen, destino);
+  return (pt) => doblar(proy(pt));
 }
 
 const MARCO = { x0: -30, y0: -30, x1: 1310, y1: 750 }; // clip box, a little beyond the stage
@@ -111,7 +140,7 @@ export const enCara = (v) => (pt) => geoDistance(pt, [v[0], v[1]]) < Math.PI / 2
 export function mapaAmerica(por, arcos, v, peso, trazar) {
   const d = {};
   const label = {};
-  const proy = proyeccionAmerica(v);
+  const proy = deformacionAmerica(v);
   const visible = enCara(v);
   for (const [iso, todas] of por) {
     const geoms = todas.filter((g) => g.arcs.flat().every((i) => arcos[i < 0 ? ~i : i].every(visible)));

@@ -1,4 +1,5 @@
 // The grown-ups' area: a sum puzzle, then the panel of settings, progress, erase and access code.
+import "./estilos/papas.css";
 import { AJ, aplicarCalma, guardarAJ, type Nivel } from "./ajustes";
 import { buscarClave } from "./claves";
 import { h } from "./dom";

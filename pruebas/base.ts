@@ -130,6 +130,8 @@ export const test = base.extend<Opciones & { juego: Page }>({
     await page.addInitScript(preparar, { semilla, almacen, audio });
     await page.goto("./");
     await page.locator("#btnJugar").waitFor();
+    // The rest of start-up (phrases, overlays) comes after the title is painted.
+    await page.locator("#papas").waitFor({ state: "attached" });
     // From here on only avanzar() moves the game's time.
     await page.clock.pauseAt(await page.evaluate(() => Date.now() + 500));
     await use(page);
@@ -139,9 +141,15 @@ export const test = base.extend<Opciones & { juego: Page }>({
 
 export { expect };
 
-/** Advance the fake clock in steps so animation callbacks and timers interleave. */
+/** Wait (real time) while a screen's module is fetched: the stage says it is busy meanwhile. */
+export const sinCarga = (page: Page): Promise<void> => page.locator("#escenario:not([aria-busy])").waitFor({ state: "attached" });
+
+/** Advance the fake clock in steps so animation callbacks and timers interleave; a screen being fetched is waited for. */
 export async function avanzar(page: Page, ms: number, paso = 100): Promise<void> {
-  for (let t = 0; t < ms; t += paso) await page.clock.runFor(Math.min(paso, ms - t));
+  for (let t = 0; t < ms; t += paso) {
+    await sinCarga(page);
+    await page.clock.runFor(Math.min(paso, ms - t));
+  }
 }
 
 /** Wait (on the fake clock) until no transition runs. */

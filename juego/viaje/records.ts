@@ -1,4 +1,5 @@
 // The records: the ten best trip times of each level, kept apart from the progress, and their window.
+import "../estilos/records.css";
 import { AJ, EN } from "../ajustes";
 import { escribir, esObjeto, leer } from "../almacen";
 import { h } from "../dom";

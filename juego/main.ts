@@ -86,8 +86,13 @@ const TABLA: Record<string, Carga> = {
 /** The fifty-two generic places: the framework and the place's mechanic. */
 const generica = (k: string): Carga => () => import("./mecanicas/marco-carga").then((m) => m.cargarLugar(k));
 
-/** The first frame has been painted: the task after it. */
-const trasPintar = (): Promise<void> => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+/** The title has been painted with its fonts: the task after that frame. */
+async function trasPintar(): Promise<void> {
+  try {
+    await document.fonts.ready;
+  } catch {}
+  await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+}
 
 /**
  * The rest of start-up, after the title is painted: the phrase tables, the overlays (card won,
@@ -118,7 +123,6 @@ async function resto(): Promise<void> {
   precargar(["mundo"]);
 }
 
-paso(instalarEscenario);
 paso(cargarProg);
 paso(cargarAJ);
 paso(instalarMusica);
@@ -134,6 +138,8 @@ paso(() =>
 );
 paso(instalarOcultar);
 paso(aplicarIdioma);
+// Scaled last: measuring the window lays the page out, once, with the title already in it.
+paso(instalarEscenario);
 // Every screen built later: its mascot figures assembled, its counters and music buttons painted,
 // its texts in the language (and, once they are here, the worn hat).
 alArmarPantalla((p) => {

@@ -23,13 +23,13 @@ const TIPOS = {
   ".ico": "image/x-icon",
 };
 
-/** Serve dist/ on 127.0.0.1:puerto (0: any free port); resolves with the server once listening. */
-export function servir(puerto = 0) {
+/** Serve dist/ (or another folder) on 127.0.0.1:puerto (0: any free port); resolves with the server once listening. */
+export function servir(puerto = 0, raiz = DIST) {
   const srv = createServer(async (req, res) => {
     try {
       const ruta = decodeURIComponent(new URL(req.url ?? "/", "http://x").pathname);
-      let p = normalize(join(DIST, ruta));
-      if (p !== DIST && !p.startsWith(DIST + sep)) throw new Error("fuera");
+      let p = normalize(join(raiz, ruta));
+      if (p !== raiz && !p.startsWith(raiz + sep)) throw new Error("fuera");
       if (existsSync(p) && statSync(p).isDirectory()) p = join(p, "index.html");
       const datos = await readFile(p);
       res.writeHead(200, { "content-type": TIPOS[extname(p)] ?? "application/octet-stream", "cache-control": "no-cache" });

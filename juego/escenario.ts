@@ -140,10 +140,12 @@ export async function preparar(id: string): Promise<void> {
     if (!pantalla(id)) {
       const armar = await traer(id);
       if (!armar) return;
+      // Built, finished (language, figures, hat) and laid out in separate tasks, each one short.
       await tarea();
       armar();
       const p = pantalla(id);
       if (!p) return;
+      await tarea();
       for (const f of alArmar) {
         try {
           f(p);
@@ -201,6 +203,8 @@ export async function ir(id: string): Promise<void> {
     // A screen that could not be had (its module did not arrive) leaves the child where it was.
     const destino = !pantalla(id) && antes && (cargas[id] ?? cargaDe(id)) ? antes : id;
     mostrar(destino);
+    // The shown screen is drawn in one task, its start function runs in the next.
+    await mientras(tarea());
     ponerMusica(pistaDe(destino));
     arrancar(destino);
     await animar(disco, [{ transform: "scale(1)" }, { transform: "scale(0)" }], {

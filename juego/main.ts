@@ -119,8 +119,10 @@ async function resto(): Promise<void> {
   paso(gorros.instalarGorros);
   alArmarPantalla(() => gorros.ponerGorros());
   paso(aplicarIdioma);
-  // The Americas map is where the child goes next.
+  // The Americas map is where the child goes next; every later screen needs the whole emoji font,
+  // which is unpacked now rather than during a screen change.
   precargar(["mundo"]);
+  void document.fonts.load('40px "Noto Color Emoji"', "🌎").catch(() => {});
 }
 
 paso(cargarProg);

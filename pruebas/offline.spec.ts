@@ -1,22 +1,27 @@
+import type { BrowserContext, Page } from "@playwright/test";
 import { alMundo, avanzar, expect, sinTransicion, test, tocar } from "./base";
 import { aLugar, alPais, viajeCon } from "./lugar";
 
 test.use({ serviceWorkers: "allow" });
+
+/** The first visit installs the service worker, which precaches everything; then the network goes and the game starts again. */
+async function sinRed(page: Page, context: BrowserContext): Promise<void> {
+  await page.evaluate(async () => {
+    const reg = await navigator.serviceWorker.ready;
+    const sw = reg.active!;
+    if (sw.state !== "activated") await new Promise<void>((r) => sw.addEventListener("statechange", () => sw.state === "activated" && r()));
+  });
+  await context.setOffline(true);
+  await page.reload();
+  await page.locator("#btnJugar").waitFor();
+}
 
 test("after one visit the game plays with every request blocked, and never asks outside its origin", async ({ juego, context, baseURL }) => {
   const fuera: string[] = [];
   context.on("request", (r) => {
     if (!r.url().startsWith(baseURL!) && !r.url().startsWith("data:") && !r.url().startsWith("blob:")) fuera.push(r.url());
   });
-  // The first visit installs the service worker, which precaches everything.
-  await juego.evaluate(async () => {
-    const reg = await navigator.serviceWorker.ready;
-    const sw = reg.active!;
-    if (sw.state !== "activated") await new Promise<void>((r) => sw.addEventListener("statechange", () => sw.state === "activated" && r()));
-  });
-  await context.setOffline(true);
-  await juego.reload();
-  await juego.locator("#btnJugar").waitFor();
+  await sinRed(juego, context);
   await expect(juego.locator("#btnJugar")).toBeVisible();
   const fuentes = await juego.evaluate(async () => {
     await document.fonts.ready;
@@ -47,14 +52,7 @@ test.describe("every place offline", () => {
     juego.on("response", (r) => {
       if (r.status() >= 400) fallidos.push(`${r.status()} ${r.url()}`);
     });
-    await juego.evaluate(async () => {
-      const reg = await navigator.serviceWorker.ready;
-      const sw = reg.active!;
-      if (sw.state !== "activated") await new Promise<void>((r) => sw.addEventListener("statechange", () => sw.state === "activated" && r()));
-    });
-    await context.setOffline(true);
-    await juego.reload();
-    await juego.locator("#btnJugar").waitFor();
+    await sinRed(juego, context);
     await avanzar(juego, 200);
     await juego.locator("#papas").waitFor({ state: "attached" });
     await alMundo(juego);

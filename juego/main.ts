@@ -95,6 +95,30 @@ async function trasPintar(): Promise<void> {
 }
 
 /**
+ * Every later screen needs the whole emoji font and the typeface's other weights: they are unpacked
+ * and first set in type now, while the title waits for a tap, rather than in a screen change.
+ */
+function calentarEmoji(): void {
+  document.fonts
+    .load('40px "Noto Color Emoji"', "🌎")
+    .then(() => {
+      // With every weight of the typeface the screens use.
+      const e = document.createElement("div");
+      e.className = "calienta";
+      for (const peso of [400, 600, 700, 800]) {
+        const l = document.createElement("span");
+        l.style.fontWeight = String(peso);
+        l.textContent = "Aa ¡é! 🌎🚪🔒🎩🎵👪📒💎⭐";
+        e.append(l);
+      }
+      document.body.append(e);
+      void e.offsetWidth;
+      e.remove();
+    })
+    .catch(() => {});
+}
+
+/**
  * The rest of start-up, after the title is painted: the phrase tables, the overlays (card won,
  * grown-ups' area, stopwatch and records) and the hats. Every screen waits for it before it is built.
  */
@@ -119,10 +143,9 @@ async function resto(): Promise<void> {
   paso(gorros.instalarGorros);
   alArmarPantalla(() => gorros.ponerGorros());
   paso(aplicarIdioma);
-  // The Americas map is where the child goes next; every later screen needs the whole emoji font,
-  // which is unpacked now rather than during a screen change.
+  // The Americas map is where the child goes next.
   precargar(["mundo"]);
-  void document.fonts.load('40px "Noto Color Emoji"', "🌎").catch(() => {});
+  paso(calentarEmoji);
 }
 
 paso(cargarProg);

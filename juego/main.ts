@@ -124,24 +124,36 @@ function calentarEmoji(): void {
  */
 async function resto(): Promise<void> {
   await trasPintar();
-  const [frases, p, laminas, crono, records, gorros] = await mientras(
-    Promise.all([
-      import("./voces/frases"),
-      import("./papas"),
-      import("./viaje/laminas"),
-      import("./viaje/crono"),
-      import("./viaje/records"),
-      import("./viaje/gorros"),
-    ]),
-  );
+  // Each part on its own: one that does not arrive leaves the others working.
+  const [frases, p, laminas, crono, records, gorros] = (
+    await mientras(
+      Promise.allSettled([
+        import("./voces/frases"),
+        import("./papas"),
+        import("./viaje/laminas"),
+        import("./viaje/crono"),
+        import("./viaje/records"),
+        import("./viaje/gorros"),
+      ]),
+    )
+  ).map((r) => (r.status === "fulfilled" ? r.value : null)) as [
+    typeof import("./voces/frases") | null,
+    Papas | null,
+    typeof import("./viaje/laminas") | null,
+    typeof import("./viaje/crono") | null,
+    typeof import("./viaje/records") | null,
+    typeof import("./viaje/gorros") | null,
+  ];
   papas = p;
-  paso(frases.armarFrases);
-  paso(laminas.instalarLaminas);
-  paso(p.instalarPapas);
-  paso(() => crono.instalarCrono(() => p.papasAbierto() || records.recordsAbierto()));
-  paso(records.instalarRecords);
-  paso(gorros.instalarGorros);
-  alArmarPantalla(() => gorros.ponerGorros());
+  if (frases) paso(frases.armarFrases);
+  if (laminas) paso(laminas.instalarLaminas);
+  if (p) paso(p.instalarPapas);
+  if (crono) paso(() => crono.instalarCrono(() => !!p?.papasAbierto() || !!records?.recordsAbierto()));
+  if (records) paso(records.instalarRecords);
+  if (gorros) {
+    paso(gorros.instalarGorros);
+    alArmarPantalla(() => gorros.ponerGorros());
+  }
   paso(aplicarIdioma);
   // The Americas map is where the child goes next.
   precargar(["mundo"]);

@@ -50,13 +50,16 @@ describe("screens made on demand", () => {
     expect(document.getElementById("escenario")!.hasAttribute("aria-busy")).toBe(false);
   });
 
-  it("a place is taken down when left and built afresh, without fetching again", async () => {
+  it("a place is taken down after it was left and built afresh, without fetching again", async () => {
     const veces = { n: 0 };
     const hechas: HTMLElement[] = [];
     e.registrarPantallas({ tabla: {}, otra: (id) => carga(e, id, veces), efimera: (id) => id !== "portada" });
     e.alArmarPantalla((p) => hechas.push(p));
     await e.ir("ponce");
     expect(e.activa()).toBe("ponce");
+    await e.ir("portada");
+    // Still there for a late timer of its activity, gone at the next change.
+    expect(e.pantalla("ponce")).not.toBeNull();
     await e.ir("portada");
     expect(e.pantalla("ponce")).toBeNull();
     await e.ir("ponce");

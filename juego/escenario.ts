@@ -164,9 +164,14 @@ export async function preparar(id: string): Promise<void> {
   }
 }
 
-/** A place that was left is taken down; it is built again when entered. */
+/**
+ * A place that was left is taken down one screen change later (a late timer of its activity still
+ * finds its pieces); it is built again when entered.
+ */
+let dejada: string | null = null;
 function desmontar(id: string | null, ahora: string): void {
-  if (id && id !== ahora && efimera(id)) pantalla(id)?.remove();
+  if (dejada && dejada !== ahora) pantalla(dejada)?.remove();
+  dejada = id && id !== ahora && efimera(id) ? id : null;
 }
 
 /** Run a screen's start function, if it has one. A failure must not break the caller's flow. */

@@ -1,6 +1,6 @@
 // Shared fixture of the browser tests: a seeded random source, recorded sound and speech,
 // Playwright's clock, and a failure on any page error or console error.
-import { test as base, expect, type Page } from "@playwright/test";
+import { test as base, expect, type Page, type Request } from "@playwright/test";
 
 export interface Opciones {
   /** Seed of Math.random. */
@@ -126,6 +126,7 @@ export const test = base.extend<Opciones & { juego: Page }>({
     page.on("console", (m) => {
       if (m.type() === "error" && !/Failed to load resource/.test(m.text())) errores.push(`console: ${m.text()}`);
     });
+    seguirCargas(page);
     await page.clock.install({ time: new Date("2026-03-01T10:00:00") });
     await page.addInitScript(preparar, { semilla, almacen, audio });
     await page.goto("./");
@@ -144,10 +145,35 @@ export { expect };
 /** Wait (real time) while a screen's module is fetched: the stage says it is busy meanwhile. */
 export const sinCarga = (page: Page): Promise<void> => page.locator("#escenario:not([aria-busy])").waitFor({ state: "attached" });
 
-/** Advance the fake clock in steps so animation callbacks and timers interleave; a screen being fetched is waited for. */
+/** Scripts and styles the page is fetching, and whether one arrived since the clock last moved. */
+const cargas = new WeakMap<Page, { vuelo: number; recien: boolean }>();
+function seguirCargas(page: Page): void {
+  const c = { vuelo: 0, recien: false };
+  cargas.set(page, c);
+  const modulo = (r: Request) => r.resourceType() === "script" || r.resourceType() === "stylesheet";
+  page.on("request", (r) => {
+    if (modulo(r)) c.vuelo++;
+  });
+  const fin = (r: Request) => {
+    if (!modulo(r)) return;
+    c.vuelo--;
+    c.recien = true;
+  };
+  page.on("requestfinished", fin);
+  page.on("requestfailed", fin);
+}
+
+/**
+ * Advance the fake clock in steps so animation callbacks and timers interleave. While a module is
+ * on its way, or has just arrived and its screen is being built, the page is waited for first.
+ */
 export async function avanzar(page: Page, ms: number, paso = 100): Promise<void> {
   for (let t = 0; t < ms; t += paso) {
-    await sinCarga(page);
+    const c = cargas.get(page);
+    if (!c || c.vuelo > 0 || c.recien) {
+      if (c) c.recien = false;
+      await sinCarga(page);
+    }
     await page.clock.runFor(Math.min(paso, ms - t));
   }
 }

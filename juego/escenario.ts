@@ -47,7 +47,132 @@ export function activa(): string | null {
 }
 
 export function mostrar(id: string): void {
-  for (const p of document.querySelectorAll(".pantalla")) p.classList.toggle("activa", p.id === id);
+  for (const p of document.querySelectorAll(".pantalla")) {
+    p.classList.toggle("activa", p.id === id);
+    p.classList.remove("prepara");
+  }
+}
+
+/**
+ * How a screen that is not on the stage is made: fetch its module (once), then hand back what
+ * builds the screen (again, for a place that was taken down when left).
+ */
+export type Carga = () => Promise<() => void>;
+
+const cargas: Record<string, Carga> = {};
+const traidos = new Map<string, Promise<(() => void) | null>>();
+const alArmar: ((p: HTMLElement) => void)[] = [];
+let cargaDe: (id: string) => Carga | undefined = () => undefined;
+let efimera: (id: string) => boolean = () => false;
+let antesDeTodo: Promise<unknown> = Promise.resolve();
+
+export interface Pantallas {
+  /** Screen id → its loader. */
+  tabla: Record<string, Carga>;
+  /** The loader of a screen not in the table (the generic places). */
+  otra?: (id: string) => Carga | undefined;
+  /** Screens taken down when left, so the page does not grow with the journey. */
+  efimera?: (id: string) => boolean;
+  /** What every screen waits for before it is built (the rest of start-up). */
+  antes?: Promise<unknown>;
+}
+
+export function registrarPantallas(p: Pantallas): void {
+  Object.assign(cargas, p.tabla);
+  if (p.otra) cargaDe = p.otra;
+  if (p.efimera) efimera = p.efimera;
+  if (p.antes) antesDeTodo = p.antes.catch(() => {});
+}
+
+/** Run on every screen built after start-up (language, mascot figures, hats). */
+export function alArmarPantalla(f: (p: HTMLElement) => void): void {
+  alArmar.push(f);
+}
+
+/** The builder of a screen, its module fetched once; null when it cannot be had (then it is tried again next time). */
+function traer(id: string): Promise<(() => void) | null> {
+  let t = traidos.get(id);
+  if (t) return t;
+  const carga = cargas[id] ?? cargaDe(id);
+  if (!carga) return Promise.resolve(null);
+  t = carga().catch(() => {
+    traidos.delete(id);
+    return null;
+  });
+  traidos.set(id, t);
+  return t;
+}
+
+/** Fetch the modules of the screens the child may go to next, without building them. */
+export function precargar(ids: Iterable<string>): void {
+  for (const id of ids) void traer(id);
+}
+
+// While modules are fetched the stage says it is busy (the browser tests wait for it too).
+let ocupado = 0;
+function ocupar(si: boolean): void {
+  ocupado += si ? 1 : -1;
+  escenario()?.toggleAttribute("aria-busy", ocupado > 0);
+}
+
+/** The stage is busy until `p` settles. */
+export async function mientras<T>(p: Promise<T>): Promise<T> {
+  ocupar(true);
+  try {
+    return await p;
+  } finally {
+    ocupar(false);
+  }
+}
+
+/** A fresh task, so that building and laying out a screen are not one long task. */
+const tarea = (): Promise<void> =>
+  new Promise((r) => {
+    const c = new MessageChannel();
+    c.port1.onmessage = () => r();
+    c.port2.postMessage(0);
+  });
+
+/** Build the screen if it is not on the stage, and lay it out still hidden. */
+export async function preparar(id: string): Promise<void> {
+  await antesDeTodo;
+  ocupar(true);
+  try {
+    if (!pantalla(id)) {
+      const armar = await traer(id);
+      if (!armar) return;
+      // Built, finished (language, figures, hat) and laid out in separate tasks, each one short.
+      await tarea();
+      armar();
+      const p = pantalla(id);
+      if (!p) return;
+      await tarea();
+      for (const f of alArmar) {
+        try {
+          f(p);
+        } catch {}
+      }
+    }
+    const p = pantalla(id);
+    if (!p || p.classList.contains("activa")) return;
+    await tarea();
+    p.classList.add("prepara");
+    void p.offsetWidth;
+  } catch (e) {
+    reportError(e);
+  } finally {
+    ocupar(false);
+  }
+}
+
+/**
+ * A place that was left is taken down one screen change later (a late timer of its activity still
+ * finds its pieces); it is built again when entered.
+ */
+let dejada: string | null = null;
+function desmontar(id: string | null, ahora: string): void {
+  if (dejada && dejada !== ahora) pantalla(dejada)?.remove();
+  dejada = id && id !== ahora && efimera(id) ? id : null;
 }
 
 /** Run a screen's start function, if it has one. A failure must not break the caller's flow. */
@@ -71,20 +196,29 @@ export async function ir(id: string): Promise<void> {
   quitarSenal();
   estado.errores = 0;
   const disco = document.getElementById("cortinaDisco");
+  const antes = activa();
   try {
+    // The screen is fetched, built and laid out while the curtain closes.
+    const listo = preparar(id);
     await animar(disco, [{ transform: "scale(0)" }, { transform: "scale(1)" }], {
       duration: 380,
       easing: "ease-in",
       fill: true,
     });
-    mostrar(id);
-    ponerMusica(pistaDe(id));
-    arrancar(id);
+    await listo;
+    // A screen that could not be had (its module did not arrive) leaves the child where it was.
+    const destino = !pantalla(id) && antes && (cargas[id] ?? cargaDe(id)) ? antes : id;
+    mostrar(destino);
+    // The shown screen is drawn in one task, its start function runs in the next.
+    await mientras(tarea());
+    ponerMusica(pistaDe(destino));
+    arrancar(destino);
     await animar(disco, [{ transform: "scale(1)" }, { transform: "scale(0)" }], {
       duration: 420,
       easing: "ease-out",
       fill: true,
     });
+    desmontar(antes, destino);
   } finally {
     estado.cambiando = false;
   }

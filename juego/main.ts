@@ -1,4 +1,6 @@
-// Start-up, in order. Every module is installed here; importing one does nothing by itself.
+// Start-up, in order. Only the stage, the title and the introduction are built here; every other
+// screen is in the table below, fetched and built the first time it is needed, while the curtain
+// is shut. Importing a module does nothing by itself: each step is called here.
 import "./estilos/base.css";
 import "./estilos/botones.css";
 import "./estilos/cortina.css";
@@ -6,259 +8,186 @@ import "./estilos/mascota.css";
 import "./estilos/habla.css";
 import "./estilos/efectos.css";
 import "./estilos/portada.css";
-import "./estilos/papas.css";
-import "./estilos/mapa.css";
-import "./estilos/mundo.css";
-import "./estilos/laminas.css";
-import "./estilos/album.css";
-import "./estilos/yunque.css";
-import "./estilos/lajas.css";
-import "./estilos/loiza.css";
-import "./estilos/sumapaz.css";
-import "./estilos/cano.css";
-import "./estilos/cocora.css";
-import "./estilos/vieques.css";
-import "./estilos/sanjuan.css";
-import "./estilos/mecanicas.css";
-import "./estilos/camino.css";
-import "./estilos/sombras.css";
-import "./estilos/eco.css";
-import "./estilos/vuelo.css";
-import "./estilos/canal.css";
-import "./estilos/saltar.css";
-import "./estilos/apilar.css";
-import "./estilos/tienda.css";
-import "./estilos/records.css";
-import "./estilos/pintar.css";
-import "./estilos/secuencia.css";
-import "./estilos/cocina.css";
-import "./estilos/vestir.css";
-import "./estilos/diferencias.css";
-import "./estilos/calor.css";
-import "./estilos/numeros.css";
-import "./estilos/equilibrio.css";
-import "./estilos/faro.css";
-import "./estilos/lanzar.css";
-import "./estilos/rebote.css";
-import "./estilos/futbol.css";
-import "./estilos/foto.css";
-import "./estilos/puente.css";
-import "./estilos/pastorear.css";
-import "./estilos/balanza.css";
-import "./estilos/inflar.css";
-import "./estilos/final.css";
-import "./estilos/regar.css";
-import "./estilos/comparar.css";
-import "./estilos/carriles.css";
-import "./estilos/mezcla.css";
-import "./estilos/laberinto.css";
-import "./estilos/simetria.css";
-import "./estilos/rascar.css";
-import "./estilos/sumar.css";
-import "./estilos/deslizar.css";
-import "./estilos/trazar.css";
-import "./estilos/limpiar.css";
-import "./estilos/burbujas.css";
-import "./estilos/condores.css";
-import "./estilos/tejido.css";
-import "./estilos/topos.css";
-import "./estilos/esclusas.css";
-import "./estilos/remar.css";
-import "./estilos/semaforo.css";
-import "./estilos/casas.css";
-import "./estilos/nenufares.css";
-import "./estilos/rueda.css";
-import "./estilos/tuberias.css";
-import "./estilos/engranajes.css";
-import "./estilos/reloj.css";
-import "./estilos/parada.css";
-import "./estilos/ritmo.css";
-import "./estilos/sol.css";
-import "./estilos/palabra.css";
 import { aplicarCalma, cargarAJ } from "./ajustes";
 import { instalarAtras } from "./atras";
 import { instalarCuenta } from "./cuenta";
-import { instalarEscenario } from "./escenario";
+import { alArmarPantalla, type Carga, instalarEscenario, JUEGOS, mientras, precargar, registrarPantallas } from "./escenario";
 import { pintarHUD } from "./hud";
 import { aplicarIdioma } from "./idioma";
-import { instalarLajas } from "./lugares/lajas";
-import { instalarLoiza } from "./lugares/loiza";
-import { instalarSumapaz } from "./lugares/sumapaz";
-import { instalarCano } from "./lugares/cano";
-import { instalarCocora } from "./lugares/cocora";
-import { instalarSanjuan } from "./lugares/sanjuan";
-import { instalarVieques, registrarVieques } from "./lugares/vieques";
-import { instalarYunque } from "./lugares/yunque";
-import { armarMascotas } from "./mascota";
-import { abrirPapas, instalarPapas, ocultarPapas, papasAbierto } from "./papas";
-import { instalarApilar } from "./mecanicas/apilar";
-import { instalarCalor } from "./mecanicas/calor";
-import { instalarCamino } from "./mecanicas/camino";
-import { instalarCocina } from "./mecanicas/cocina";
-import { instalarDiferencias } from "./mecanicas/diferencias";
-import { instalarCanal } from "./mecanicas/canal";
-import { instalarEco } from "./mecanicas/eco";
-import { instalarEquilibrio } from "./mecanicas/equilibrio";
-import { instalarNumeros } from "./mecanicas/numeros";
-import { instalarFaro } from "./mecanicas/faro";
-import { instalarLanzar } from "./mecanicas/lanzar";
-import { instalarRebote } from "./mecanicas/rebote";
-import { instalarTejido } from "./mecanicas/tejido";
-import { instalarTopos } from "./mecanicas/topos";
-import { instalarEsclusas } from "./mecanicas/esclusas";
-import { instalarRemar } from "./mecanicas/remar";
-import { instalarFutbol } from "./mecanicas/futbol";
-import { instalarFoto } from "./mecanicas/foto";
-import { instalarPuente } from "./mecanicas/puente";
-import { instalarRueda } from "./mecanicas/rueda";
-import { instalarTuberias } from "./mecanicas/tuberias";
-import { instalarEngranajes } from "./mecanicas/engranajes";
-import { instalarReloj } from "./mecanicas/reloj";
-import { instalarPastorear } from "./mecanicas/pastorear";
-import { instalarBalanza } from "./mecanicas/balanza";
-import { instalarInflar } from "./mecanicas/inflar";
-import { instalarPintar } from "./mecanicas/pintar";
-import { instalarRegar } from "./mecanicas/regar";
-import { instalarComparar } from "./mecanicas/comparar";
-import { instalarCarriles } from "./mecanicas/carriles";
-import { instalarMezcla } from "./mecanicas/mezcla";
-import { instalarLaberinto } from "./mecanicas/laberinto";
-import { instalarSimetria } from "./mecanicas/simetria";
-import { instalarRascar } from "./mecanicas/rascar";
-import { instalarSumar } from "./mecanicas/sumar";
-import { instalarDeslizar } from "./mecanicas/deslizar";
-import { instalarSemaforo } from "./mecanicas/semaforo";
-import { instalarCasas } from "./mecanicas/casas";
-import { instalarNenufares } from "./mecanicas/nenufares";
-import { instalarParada } from "./mecanicas/parada";
-import { instalarRitmo } from "./mecanicas/ritmo";
-import { instalarSol } from "./mecanicas/sol";
-import { instalarPalabra } from "./mecanicas/palabra";
-import { instalarSecuencia } from "./mecanicas/secuencia-cohete";
-import { instalarSombras } from "./mecanicas/sombras";
-import { instalarVestir } from "./mecanicas/vestir";
-import { instalarGenericas, restilar } from "./mecanicas/marco";
-import { instalarSaltar } from "./mecanicas/saltar";
-import { instalarVuelo } from "./mecanicas/vuelo";
-import { instalarTrazar } from "./mecanicas/trazar";
-import { instalarLimpiar } from "./mecanicas/limpiar";
-import { instalarBurbujas } from "./mecanicas/burbujas";
-import { instalarCondores } from "./mecanicas/condores";
+import { armarMascota } from "./mascota";
 import { instalarPortada } from "./portada";
-import { cargarProg } from "./progreso";
-import { instalarMusica, pistasLugares } from "./sonido/musica";
+import { cargarProg, prog } from "./progreso";
+import { instalarMusica, pintarBotonesMusica } from "./sonido/musica";
 import { instalarOcultar } from "./sonido/ocultar";
 import { parpadear } from "./sonido/parpadeo";
 import { instalarVoces } from "./sonido/voz";
-import { instalarAlbum } from "./viaje/album";
-import { aplicarMecFinal, NUEVOS } from "./viaje/catalogo";
-import { instalarFinal } from "./viaje/final";
-import { instalarLaminas } from "./viaje/laminas";
-import { instalarMapa } from "./viaje/mapa";
-import { instalarMundo } from "./viaje/mundo";
-import { instalarCrono } from "./viaje/crono";
-import { instalarGorros } from "./viaje/gorros";
-import { instalarRecords, recordsAbierto } from "./viaje/records";
-import { instalarTienda } from "./viaje/tienda";
-import { instalarVentana } from "./viaje/ventana";
-import { armarFrases } from "./voces/frases";
 
-// Phrases and catalogue, then every screen and overlay, so later steps find their elements.
-armarFrases();
-pistasLugares(NUEVOS);
-instalarGenericas();
-instalarPortada(abrirPapas);
-instalarCuenta();
-instalarMundo(abrirPapas);
-instalarMapa(abrirPapas);
-instalarTienda();
-instalarAlbum();
-instalarYunque();
-instalarLajas();
-instalarLoiza();
-instalarSumapaz();
-instalarCano();
-instalarCocora();
-instalarVieques();
-instalarSanjuan();
-instalarLaminas();
-instalarVentana();
-instalarPapas();
+/** One step of start-up: a step that fails must not stop the ones after it. */
+function paso(f: () => unknown): void {
+  try {
+    f();
+  } catch {}
+}
 
-instalarEscenario();
-cargarProg();
-cargarAJ();
+type Papas = typeof import("./papas");
+let papas: Papas | null = null;
+const abrirPapas = (): void => papas?.abrirPapas();
 
-instalarMusica();
-instalarVoces();
+// Screens that live for the whole run once built; every other screen is a place, taken down when left.
+const FIJAS = new Set(["portada", "cuenta", "mundo", "mapa", "tienda", "album", "final"]);
 
-armarMascotas();
-parpadear();
+/** Wrap a screen's start function with something to do first (the old one is still called). */
+function antesDe(id: string, f: () => void): void {
+  const viejo = JUEGOS[id];
+  JUEGOS[id] = () => {
+    f();
+    return viejo?.();
+  };
+}
 
-aplicarCalma();
-pintarHUD();
+/** Fetch what the child may want next, once the new screen has settled. */
+const luego = (ids: () => Iterable<string>) => () => setTimeout(() => precargar(ids()), 1500);
 
-instalarCamino();
-instalarSombras();
-instalarEco();
-instalarCocina();
-instalarVestir();
-instalarDiferencias();
-instalarPintar();
-instalarSecuencia();
-instalarVuelo();
-instalarCanal();
-instalarSaltar();
-instalarApilar();
-instalarCalor();
-instalarNumeros();
-instalarEquilibrio();
-instalarRegar();
-instalarComparar();
-instalarCarriles();
-instalarFaro();
-instalarLanzar();
-instalarRebote();
-instalarTrazar();
-instalarLimpiar();
-instalarBurbujas();
-instalarCondores();
-instalarFutbol();
-instalarFoto();
-instalarPuente();
-instalarSemaforo();
-instalarCasas();
-instalarNenufares();
-instalarTejido();
-instalarTopos();
-instalarEsclusas();
-instalarRemar();
-instalarRascar();
-instalarSumar();
-instalarDeslizar();
-instalarMezcla();
-instalarLaberinto();
-instalarSimetria();
-instalarParada();
-instalarRitmo();
-instalarSol();
-instalarPalabra();
-instalarPastorear();
-instalarBalanza();
-instalarInflar();
-instalarRueda();
-instalarTuberias();
-instalarEngranajes();
-instalarReloj();
-// The last mechanic to register replaces the first Vieques activity.
-registrarVieques();
-aplicarMecFinal(restilar);
+const TABLA: Record<string, Carga> = {
+  cuenta: async () => instalarCuenta,
+  mundo: async () => {
+    const [m, v] = await Promise.all([import("./viaje/mundo"), import("./viaje/ventana")]);
+    return () => {
+      v.instalarVentana();
+      m.instalarMundo(abrirPapas);
+      antesDe("mundo", luego(() => ["mapa", "tienda", "album"]));
+    };
+  },
+  mapa: async () => {
+    const [m, c] = await Promise.all([import("./viaje/mapa"), import("./viaje/catalogo")]);
+    return () => {
+      m.instalarMapa(abrirPapas);
+      antesDe("mapa", luego(() => c.lugaresDe(prog.pais)));
+    };
+  },
+  tienda: () => import("./viaje/tienda").then((m) => m.instalarTienda),
+  album: () => import("./viaje/album").then((m) => m.instalarAlbum),
+  final: () => import("./viaje/final").then((m) => m.instalarFinal),
+  yunque: () => import("./lugares/yunque").then((m) => m.instalarYunque),
+  lajas: () => import("./lugares/lajas").then((m) => m.instalarLajas),
+  loiza: () => import("./lugares/loiza").then((m) => m.instalarLoiza),
+  sumapaz: () => import("./lugares/sumapaz").then((m) => m.instalarSumapaz),
+  cano: () => import("./lugares/cano").then((m) => m.instalarCano),
+  cocora: () => import("./lugares/cocora").then((m) => m.instalarCocora),
+  // The last to register its activity: it replaces the first Vieques activity.
+  vieques: () =>
+    import("./lugares/vieques").then((m) => () => {
+      m.instalarVieques();
+      m.registrarVieques();
+    }),
+  sanjuan: () => import("./lugares/sanjuan").then((m) => m.instalarSanjuan),
+};
 
-instalarAtras(papasAbierto, ocultarPapas);
-instalarFinal();
-instalarOcultar();
-instalarCrono(() => papasAbierto() || recordsAbierto());
-instalarRecords();
+/** The fifty-two generic places: the framework and the place's mechanic. */
+const generica = (k: string): Carga => () => import("./mecanicas/marco-carga").then((m) => m.cargarLugar(k));
 
-instalarGorros();
-aplicarIdioma();
+/** The title has been painted with its fonts: the task after that frame. */
+async function trasPintar(): Promise<void> {
+  try {
+    await document.fonts.ready;
+  } catch {}
+  await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+}
+
+/**
+ * Every later screen needs the whole emoji font and the typeface's other weights: they are unpacked
+ * and first set in type now, while the title waits for a tap, rather than in a screen change.
+ */
+function calentarEmoji(): void {
+  document.fonts
+    .load('40px "Noto Color Emoji"', "🌎")
+    .then(() => {
+      // With every weight of the typeface the screens use.
+      const e = document.createElement("div");
+      e.className = "calienta";
+      for (const peso of [400, 600, 700, 800]) {
+        const l = document.createElement("span");
+        l.style.fontWeight = String(peso);
+        l.textContent = "Aa ¡é! 🌎🚪🔒🎩🎵👪📒💎⭐";
+        e.append(l);
+      }
+      document.body.append(e);
+      void e.offsetWidth;
+      e.remove();
+    })
+    .catch(() => {});
+}
+
+/**
+ * The rest of start-up, after the title is painted: the phrase tables, the overlays (card won,
+ * grown-ups' area, stopwatch and records) and the hats. Every screen waits for it before it is built.
+ */
+async function resto(): Promise<void> {
+  await trasPintar();
+  // Each part on its own: one that does not arrive leaves the others working.
+  const [frases, p, laminas, crono, records, gorros] = (
+    await mientras(
+      Promise.allSettled([
+        import("./voces/frases"),
+        import("./papas"),
+        import("./viaje/laminas"),
+        import("./viaje/crono"),
+        import("./viaje/records"),
+        import("./viaje/gorros"),
+      ]),
+    )
+  ).map((r) => (r.status === "fulfilled" ? r.value : null)) as [
+    typeof import("./voces/frases") | null,
+    Papas | null,
+    typeof import("./viaje/laminas") | null,
+    typeof import("./viaje/crono") | null,
+    typeof import("./viaje/records") | null,
+    typeof import("./viaje/gorros") | null,
+  ];
+  papas = p;
+  if (frases) paso(frases.armarFrases);
+  if (laminas) paso(laminas.instalarLaminas);
+  if (p) paso(p.instalarPapas);
+  if (crono) paso(() => crono.instalarCrono(() => !!p?.papasAbierto() || !!records?.recordsAbierto()));
+  if (records) paso(records.instalarRecords);
+  if (gorros) {
+    paso(gorros.instalarGorros);
+    alArmarPantalla(() => gorros.ponerGorros());
+  }
+  paso(aplicarIdioma);
+  // The Americas map is where the child goes next.
+  precargar(["mundo"]);
+  paso(calentarEmoji);
+}
+
+paso(cargarProg);
+paso(cargarAJ);
+paso(instalarMusica);
+paso(instalarVoces);
+paso(() => instalarPortada(abrirPapas));
+paso(parpadear);
+paso(aplicarCalma);
+paso(() =>
+  instalarAtras(
+    () => papas?.papasAbierto() ?? false,
+    () => papas?.ocultarPapas(),
+  ),
+);
+paso(instalarOcultar);
+paso(aplicarIdioma);
+// Scaled last: measuring the window lays the page out, once, with the title already in it.
+paso(instalarEscenario);
+// Every screen built later: its mascot figures assembled, its counters and music buttons painted,
+// its texts in the language (and, once they are here, the worn hat).
+alArmarPantalla((p) => {
+  for (const f of p.querySelectorAll<HTMLElement>(".tupeli")) if (!f.firstElementChild) armarMascota(f);
+  pintarHUD();
+  pintarBotonesMusica();
+  aplicarIdioma(p);
+});
+registrarPantallas({
+  tabla: TABLA,
+  otra: (id) => (TABLA[id] ? undefined : generica(id)),
+  efimera: (id) => !FIJAS.has(id),
+  antes: resto(),
+});

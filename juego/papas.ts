@@ -1,5 +1,6 @@
 // The grown-ups' area: a sum puzzle, then the panel of settings, progress, erase and access code.
 import { nuevoAcertijo } from "./acertijo";
+import "./estilos/papas.css";
 import { AJ, aplicarCalma, guardarAJ, type Nivel } from "./ajustes";
 import { buscarClave } from "./claves";
 import { creditos } from "./creditos";

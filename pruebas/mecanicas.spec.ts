@@ -6,6 +6,9 @@ const ISO = ["PRI", "COL", "MEX", "PER", "ARG", "USA", "ECU", "PAN", "CHL", "BOL
 
 test.use({ almacen: { "tupeli-viaje": viajeCon(PAISES) } });
 
+// The hand-made places; every other place is played on the generic screen.
+const PROPIOS = ["loiza", "yunque", "vieques", "sanjuan", "cocora", "sumapaz", "cano", "lajas"];
+
 // Mechanics that place the mascot themselves (flying after the finger, standing on the ground line,
 // on the bank of the swamp).
 const PROPIA = ["mec-vuelo", "mec-saltar", "mec-nenufares"];
@@ -16,13 +19,14 @@ for (const [i, iso] of ISO.entries()) {
     await alPais(juego, iso);
     const lugares = await juego
       .locator("#pines .pin")
-      .evaluateAll((ps) => ps.map((p) => (p as HTMLElement).dataset.lugar!).filter((k) => document.getElementById(k)?.classList.contains("generica")));
+      .evaluateAll((ps, propios) => ps.map((p) => (p as HTMLElement).dataset.lugar!).filter((k) => !propios.includes(k)), PROPIOS);
     expect(lugares.length).toBeGreaterThan(0);
     for (const k of lugares) {
       await aLugar(juego, k);
       await avanzar(juego, 1200);
       expect(await sonidos(juego)).toContain(`voces/${k}_intro.mp3`);
       const p = juego.locator(`#${k}`);
+      await expect(p).toHaveClass(/generica/);
       await expect(p.locator(`#g_${k}`)).toBeVisible();
       await expect(p.locator(`#c_${k} .tup-cuerpo-img`)).toBeVisible();
       const sitio = await p.evaluate((el, PROPIA) => ({

@@ -12,11 +12,11 @@ declare global {
 function contarGotas(page: Page) {
   return page.evaluate(() => {
     window.__gotas = { hechas: 0, max: 0 };
-    const zona = document.getElementById("zonaGotas")!;
+    // The place's screen is built when it is entered: watch the stage for its droplets.
     new MutationObserver((cambios) => {
       for (const c of cambios) for (const n of c.addedNodes) if ((n as Element).classList?.contains("gotita")) window.__gotas.hechas++;
-      window.__gotas.max = Math.max(window.__gotas.max, zona.querySelectorAll(".gotita").length);
-    }).observe(zona, { childList: true });
+      window.__gotas.max = Math.max(window.__gotas.max, document.querySelectorAll("#zonaGotas .gotita").length);
+    }).observe(document.getElementById("pantallas")!, { childList: true, subtree: true });
   });
 }
 

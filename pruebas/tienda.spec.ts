@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { alMundo, avanzar, dichos, expect, sinTransicion, sonidos, test, tocar, viaje } from "./base";
+import { aLugar, alPais } from "./lugar";
 import { alPanel, borrarAvance, guardado } from "./panel";
 
 const carta = (p: string) => `.gorro-carta[data-pais="${p}"]`;
@@ -80,12 +81,19 @@ test.describe("exactly three emeralds", () => {
     await expect(juego.locator(carta("pr"))).toHaveClass(/puesto/);
     expect(await guardado(juego)).toMatchObject({ gastoE: 3, gorros: ["pr"], gorro: "pr" });
     const puestos = await gorrosPuestos(juego);
-    expect(Object.keys(puestos)).toEqual(expect.arrayContaining(["coqCuenta", "tupMundo", "tupMapa", "tupTienda"]));
+    expect(Object.keys(puestos)).toEqual(expect.arrayContaining(["coqCuenta", "tupMundo", "tupTienda"]));
     for (const src of Object.values(puestos)) expect(src).toBe("img/gorros/pr.png");
 
     const otra = await nuevosSonidos(juego, () => tocar(juego, carta("pr")));
     expect(otra).toEqual(expect.arrayContaining(["audio/brillo-magico.mp3", "voces/gorro_compra.mp3"]));
     expect(await guardado(juego)).toMatchObject({ gastoE: 3, gorros: ["pr"], gorro: "pr" });
+
+    // A screen first built after the purchase wears it too: the country map and a place.
+    await tocar(juego, "#btnVolverTienda");
+    await sinTransicion(juego);
+    await alPais(juego, "PRI");
+    await aLugar(juego, "ponce");
+    expect(await gorrosPuestos(juego)).toMatchObject({ tupMapa: "img/gorros/pr.png", c_ponce: "img/gorros/pr.png" });
 
     // The hat stays on from one start to the next.
     await juego.reload();

@@ -1,7 +1,8 @@
 // Speed and size: prints a table of measures with their goals, and writes it as JSON to
 // .bench/ultimo.json for comparison between runs. Needs a build (npm run build) and Chromium.
 import { execSync } from "node:child_process";
-import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
@@ -23,9 +24,9 @@ function tam(dir) {
   return t;
 }
 const gz = (ext) =>
-  readdirSync(join(dist, "assets"))
+  readdirSync(join(servida, "assets"))
     .filter((f) => f.endsWith(ext))
-    .reduce((s, f) => s + gzipSync(readFileSync(join(dist, "assets", f))).length, 0);
+    .reduce((s, f) => s + gzipSync(readFileSync(join(servida, "assets", f))).length, 0);
 
 function navegador() {
   if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
@@ -36,66 +37,147 @@ function navegador() {
 const solo = process.env.BENCH_SOLO?.split(",");
 const haz = (parte) => !solo || solo.includes(parte);
 
-const srv = await servir(0);
+// The game is served with an empty page beside it (same server, same run): the yardstick of start-up.
+// BENCH_DIST=folder benches another build (an older one, to compare).
+const servida = process.env.BENCH_DIST ? resolve(process.env.BENCH_DIST) : dist;
+const carpeta = mkdtempSync(join(tmpdir(), "bench-"));
+for (const e of readdirSync(servida)) symlinkSync(join(servida, e), join(carpeta, e));
+writeFileSync(
+  join(carpeta, "vacio.html"),
+  '<!doctype html><html lang="es"><meta charset="utf-8"><title>Vacío</title><button id="btnJugar" type="button">▶ Start</button></html>',
+);
+const srv = await servir(0, undefined, carpeta);
 const url = `http://127.0.0.1:${srv.address().port}/`;
 
 const b = await chromium.launch({ executablePath: navegador() });
-async function arranque(destino, listo) {
+
+// Timed inside the page from navigation start: the first frame after Start is topmost at its centre,
+// enabled and its fonts loaded (clickable and painted).
+function marcarListo() {
+  const listo = () => {
+    const b = document.getElementById("btnJugar");
+    if (!b || b.disabled) return false;
+    const r = b.getBoundingClientRect();
+    if (r.width === 0 || r.height === 0) return false;
+    const arriba = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+    if (!arriba || !(arriba === b || b.contains(arriba))) return false;
+    const cs = getComputedStyle(b);
+    return document.fonts.check(`${cs.fontStyle} ${cs.fontWeight} ${cs.fontSize} ${cs.fontFamily}`, b.textContent ?? "");
+  };
+  const mira = () => {
+    if (listo()) requestAnimationFrame(() => (window.__listo = performance.now()));
+    else requestAnimationFrame(mira);
+  };
+  requestAnimationFrame(mira);
+}
+async function arranque(destino) {
   const ctx = await b.newContext({ viewport: { width: 1280, height: 720 } });
+  await ctx.addInitScript(marcarListo);
   const p = await ctx.newPage();
   const cdp = await ctx.newCDPSession(p);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-  const t0 = Date.now();
-  await p.goto(destino);
-  await listo(p);
-  const t = Date.now() - t0;
+  await p.goto(destino, { waitUntil: "commit" });
+  await p.waitForFunction(() => window.__listo !== undefined, null, { timeout: 30000 });
+  const r = await p.evaluate(() => {
+    const pintado = performance.getEntriesByName("first-paint")[0]?.startTime ?? Infinity;
+    const antes = performance
+      .getEntriesByType("resource")
+      .filter((e) => e.responseEnd <= pintado && new URL(e.name).pathname.endsWith(".js"))
+      .map((e) => new URL(e.name).pathname);
+    return { t: window.__listo, js: antes };
+  });
   await ctx.close();
-  return t;
+  return r;
 }
-const mediana = (xs) => xs.sort((a, c) => a - c)[Math.floor(xs.length / 2)];
+const mediana = (xs) => [...xs].sort((a, c) => a - c)[Math.floor(xs.length / 2)];
 const vacio = [];
 const juego = [];
-for (let i = 0; i < (haz("arranque") ? 5 : 0); i++) {
-  vacio.push(await arranque("data:text/html,<p>x</p>", (p) => p.waitForSelector("p")));
-  juego.push(
-    await arranque(url, (p) =>
-      p.waitForFunction(() => {
-        const b = document.getElementById("btnJugar");
-        return !!b && b.getBoundingClientRect().width > 0 && document.fonts.status === "loaded";
-      }),
-    ),
-  );
+let jsAntes = [];
+for (let i = 0; i < (haz("arranque") ? 7 : 0); i++) {
+  vacio.push((await arranque(`${url}vacio.html`)).t);
+  const r = await arranque(url);
+  juego.push(r.t);
+  jsAntes = r.js;
 }
-// The transition: from the tap on Start to the open curtain on the introduction, and the longest task.
-async function transicion() {
+const gzDe = (ruta) => gzipSync(readFileSync(join(servida, ruta.replace(/^.*?\/assets\//, "assets/")))).length;
+
+// Every kind of screen change, three times each (three trips, each through another country and
+// place), under 4× CPU: the longest main-thread task from the tap to the open curtain, read from
+// a trace, and the time the change took.
+const VIAJES = [
+  ["PRI", "yunque"],
+  ["MEX", "monarca"],
+  ["PER", "machu"],
+];
+const CAMBIOS = (iso, lugar) => [
+  ["title → introduction", "#btnJugar", "cuenta"],
+  ["introduction → Americas map", "#btnVamos", "mundo"],
+  ["Americas map → country map", `.marca[data-iso="${iso}"] .marca-bola`, "mapa"],
+  ["country map → place", `.pin[data-lugar="${lugar}"] .pin-bola`, lugar],
+  ["place → country map", `#${lugar} .btn-mapa`, "mapa"],
+  ["country map → Americas map", "#btnMundo", "mundo"],
+  ["Americas map → hat shop", "#btnTienda", "tienda"],
+  ["hat shop → Americas map", "#btnVolverTienda", "mundo"],
+  ["Americas map → album", "#btnAlbumMundo", "album"],
+  ["album → Americas map", "#btnMundoAlbum", "mundo"],
+];
+function tareaMasLarga(traza) {
+  const { traceEvents } = JSON.parse(traza.toString());
+  const hilos = new Set(
+    traceEvents.filter((e) => e.ph === "M" && e.name === "thread_name" && e.args?.name === "CrRendererMain").map((e) => `${e.pid}:${e.tid}`),
+  );
+  let largo = 0;
+  for (const e of traceEvents) if (e.ph === "X" && e.name === "RunTask" && hilos.has(`${e.pid}:${e.tid}`)) largo = Math.max(largo, e.dur / 1000);
+  return largo;
+}
+async function viaje(iso, lugar) {
   const ctx = await b.newContext({ viewport: { width: 1280, height: 720 } });
+  await ctx.addInitScript(() => {
+    if (sessionStorage.getItem("b")) return;
+    sessionStorage.setItem("b", "1");
+    const todos = ["pr", "co", "mx", "pe", "ar", "us", "ec", "pa", "cl", "bo", "uy", "py"];
+    localStorage.setItem("tupeli-viaje", JSON.stringify({ crono: true, abiertos: todos, visto: Object.fromEntries(todos.map((c) => [c, true])) }));
+    localStorage.setItem("tupeli-ajustes", JSON.stringify({ musica: false }));
+  });
   const p = await ctx.newPage();
   const cdp = await ctx.newCDPSession(p);
   await p.goto(url);
   await p.waitForSelector("#btnJugar");
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-  const r = await p.evaluate(
-    () =>
-      new Promise((ok) => {
-        let largo = 0;
-        new PerformanceObserver((l) => {
-          for (const e of l.getEntries()) largo = Math.max(largo, e.duration);
-        }).observe({ type: "longtask" });
-        const t0 = performance.now();
-        document.getElementById("btnJugar").click();
-        const mira = () => {
-          const d = document.getElementById("cortinaDisco");
-          const abierta = getComputedStyle(d).transform.startsWith("matrix(0,");
-          if (document.querySelector("#cuenta.activa") && abierta) ok({ t: performance.now() - t0, largo });
-          else requestAnimationFrame(mira);
-        };
-        requestAnimationFrame(mira);
-      }),
-  );
+  const fuera = [];
+  for (const [nombre, tocar, destino] of CAMBIOS(iso, lugar)) {
+    // The child looks at the screen for a while before the next tap.
+    await p.waitForTimeout(2500);
+    await b.startTracing(p, { categories: ["toplevel", "devtools.timeline", "disabled-by-default-devtools.timeline"] });
+    const t = await p.evaluate(
+      ([tocar, destino]) =>
+        new Promise((ok) => {
+          const t0 = performance.now();
+          document.querySelector(tocar).click();
+          const mira = () => {
+            const d = document.getElementById("cortinaDisco");
+            const abierta = getComputedStyle(d).transform.startsWith("matrix(0,");
+            if (document.getElementById(destino)?.classList.contains("activa") && abierta) ok(performance.now() - t0);
+            else requestAnimationFrame(mira);
+          };
+          requestAnimationFrame(mira);
+        }),
+      [tocar, destino],
+    );
+    fuera.push({ nombre, t, largo: tareaMasLarga(await b.stopTracing()) });
+  }
   await ctx.close();
-  return r;
+  return fuera;
 }
-const tr = haz("transicion") ? await transicion() : null;
+const cambios = [];
+if (haz("transicion"))
+  for (const [iso, lugar] of VIAJES) {
+    try {
+      cambios.push(...(await viaje(iso, lugar)));
+    } catch (e) {
+      console.error(`transition run through ${lugar} stopped: ${e.message.split("\n")[0]}`);
+    }
+  }
 
 // Heap and DOM nodes after visiting every place, against after the first Americas map (looking for leaks).
 async function memoria() {
@@ -114,7 +196,8 @@ async function memoria() {
     await cdp.send("HeapProfiler.collectGarbage");
     const { usedSize } = await cdp.send("Runtime.getHeapUsage");
     const { nodes } = await cdp.send("Memory.getDOMCounters");
-    return { heap: usedSize, nodos: nodes };
+    const elementos = await p.evaluate(() => document.getElementsByTagName("*").length);
+    return { heap: usedSize, nodos: nodes, elementos };
   };
   const esperar = async (sel) => {
     await p.waitForSelector(sel, { state: "visible" });
@@ -151,26 +234,39 @@ if (haz("memoria")) try {
   console.error(`memory run stopped: ${e.message.split("\n")[0]}`);
 }
 
+const rango = (xs) => `${Math.round(Math.min(...xs))}–${Math.round(Math.max(...xs))}`;
 if (haz("arranque")) {
   const tj = mediana(juego);
   const tv = mediana(vacio);
-  fila("start-up to a clickable Start (4× CPU)", tj, "ms", "≤ 1000", tj <= 1000);
-  fila("empty page, same run (4× CPU)", tv, "ms", "", true);
-  fila("start-up / empty page", +(tj / Math.max(tv, 1)).toFixed(2), "×", "", true);
+  const veces = +(tj / Math.max(tv, 1)).toFixed(2);
+  fila("start-up to Start clickable and painted, median of 7 (4× CPU)", Math.round(tj), "ms", `range ${rango(juego)}`, true);
+  fila("empty page from the same server, median of 7 (4× CPU)", Math.round(tv), "ms", `range ${rango(vacio)}`, true);
+  fila("start-up / empty page", veces, "×", "≤ 2", veces <= 2);
+  const kb = jsAntes.reduce((t, r) => t + gzDe(r), 0) / 1024;
+  fila("JavaScript loaded before the first paint (gzip)", +kb.toFixed(1), "KB", "≤ 60", kb <= 60);
 }
-if (tr) {
-  fila("transition: tap to open curtain (4× CPU)", Math.round(tr.t), "ms", "", true);
-  fila("  longest task during it", Math.round(tr.largo), "ms", "", true);
+if (haz("transicion")) {
+  const tipos = [...new Set(cambios.map((c) => c.nombre))];
+  if (tipos.length === 0) fila("screen changes", "n/a", "", "no task over 50 ms", false);
+  for (const nombre of tipos) {
+    const xs = cambios.filter((c) => c.nombre === nombre);
+    const largo = Math.max(...xs.map((c) => c.largo));
+    const ok = xs.length === 3 && largo <= 50;
+    fila(`${nombre}: longest task of ${xs.length} (tap to open curtain ${rango(xs.map((c) => c.t))} ms)`, Math.round(largo), "ms", "≤ 50", ok);
+  }
 }
 if (mem) {
   const crece = mem.despues.heap / mem.antes.heap - 1;
+  const veces = mem.despues.elementos / mem.antes.elementos;
   fila("heap after the first Americas map", +(mem.antes.heap / 1048576).toFixed(1), "MB", "", true);
   fila("heap after visiting every place", +(mem.despues.heap / 1048576).toFixed(1), "MB", "growth ≤ 30 %", crece <= 0.3);
-  fila("DOM nodes: first map → every place", `${mem.antes.nodos} → ${mem.despues.nodos}`, "", "", true);
+  fila("page elements: first map → every place", `${mem.antes.elementos} → ${mem.despues.elementos}`, "", "≤ 1.3 ×", veces <= 1.3);
+  fila("  DOM nodes (detached ones too)", `${mem.antes.nodos} → ${mem.despues.nodos}`, "", "", true);
 } else if (haz("memoria")) fila("heap after visiting every place", "n/a", "", "growth ≤ 30 %", false);
 await medirCuadros(b, url, fila, haz);
 await b.close();
 srv.close();
+rmSync(carpeta, { recursive: true, force: true });
 
 // The long random-input run: 8 seeds × 2500 inputs, the same checks as the short one in the tests.
 if (haz("mono")) {
@@ -195,10 +291,10 @@ const js = gz(".js");
 const css = gz(".css");
 fila("JavaScript (gzip)", +(js / 1024).toFixed(1), "KB", "≤ 200", js <= 200 * 1024);
 fila("CSS (gzip)", +(css / 1024).toFixed(1), "KB", "", true);
-const total = tam(dist);
+const total = tam(servida);
 fila("whole build", +(total / 1048576).toFixed(2), "MB", "≤ 30", total <= 30 * 1048576);
-for (const d of readdirSync(dist, { withFileTypes: true }))
-  if (d.isDirectory()) fila(`  ${d.name}/`, +(tam(join(dist, d.name)) / 1048576).toFixed(2), "MB", "", true);
+for (const d of readdirSync(servida, { withFileTypes: true }))
+  if (d.isDirectory()) fila(`  ${d.name}/`, +(tam(join(servida, d.name)) / 1048576).toFixed(2), "MB", "", true);
 
 const ancho = Math.max(...filas.map((f) => f.medida.length));
 console.log(`${"measure".padEnd(ancho)}  ${"value".padStart(10)}  goal`);

@@ -10,6 +10,9 @@ import { moduloPython, necesito, npm, programa, pythonDe } from "./herramientas.
 
 necesito("scripts/emoji.mjs", [programa("pyftsubset", "fonttools"), moduloPython("brotli", "python3-brotli", "pyftsubset"), npm("@fontsource/noto-color-emoji")]);
 
+/** What the title screen shows (▶ 🌍 📚 🎉 👪, and the turn-your-phone notice 📱↻); base.css names the same range. */
+export const PORTADA = "25b6,1f30d,1f4da,1f389,1f46a,1f4f1,21bb,fe0f";
+
 const raiz = resolve(fileURLToPath(import.meta.url), "../..");
 const fuente = join(raiz, "node_modules/@fontsource/noto-color-emoji/files/noto-color-emoji-emoji-400-normal.woff2");
 const salida = join(raiz, "juego/publico/fuentes");
@@ -42,5 +45,13 @@ const sinRecortes = [
   "f.save(sys.argv[1])",
 ].join("\n");
 execFileSync(python[0], [...python.slice(1), "-c", sinRecortes, join(salida, "emoji.woff2"), JSON.stringify(cambios)]);
+// The title screen's few emoji in a font of their own, small enough to be there for the first frame.
+execFileSync("pyftsubset", [
+  join(salida, "emoji.woff2"),
+  `--unicodes=${PORTADA}`,
+  "--layout-features=*",
+  "--flavor=woff2",
+  `--output-file=${join(salida, "emoji-portada.woff2")}`,
+]);
 writeFileSync(join(salida, "emoji.json"), `${JSON.stringify(lista)}\n`);
 console.log(`emoji font: ${lista.length} emoji`);

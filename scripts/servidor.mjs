@@ -40,11 +40,11 @@ export function puertoPedido(argv = process.argv, env = process.env) {
 }
 
 /**
- * Serve dist/ on 127.0.0.1:puerto (0: any free port); resolves with the server once listening and
+ * Serve dist/ (or the folder `raiz`) on 127.0.0.1:puerto (0: any free port); resolves with the server once listening and
  * rejects when the port cannot be had (error.code "EADDRINUSE" when something else holds it).
  * `extra(req, res)` may answer a request first and return true.
  */
-export function servir(puerto = 0, extra = () => false) {
+export function servir(puerto = 0, extra = () => false, raiz = DIST) {
   const srv = createServer(async (req, res) => {
     try {
       const ruta = decodeURIComponent(new URL(req.url ?? "/", "http://x").pathname);
@@ -54,8 +54,8 @@ export function servir(puerto = 0, extra = () => false) {
         return;
       }
       if (extra(req, res)) return;
-      let p = normalize(join(DIST, ruta));
-      if (p !== DIST && !p.startsWith(DIST + sep)) throw new Error("fuera");
+      let p = normalize(join(raiz, ruta));
+      if (p !== raiz && !p.startsWith(raiz + sep)) throw new Error("fuera");
       if (existsSync(p) && statSync(p).isDirectory()) p = join(p, "index.html");
       const datos = await readFile(p);
       res.writeHead(200, { "content-type": TIPOS[extname(p)] ?? "application/octet-stream", "cache-control": "no-cache" });

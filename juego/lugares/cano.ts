@@ -1,6 +1,7 @@
 // Caño Cristales, the river of five colours: Yelina asks for one colour at a time and the child taps
 // the stone of that colour. A wrong stone is named, Tupeli says which one to look for, and the hint
 // ladder starts on the right one.
+import "../estilos/cano.css";
 import { GRANDE } from "../ajustes";
 import { NAV } from "../botones";
 import { en, foto, h } from "../dom";

@@ -1,5 +1,6 @@
 // Valle de Cocora: wax palms of different heights stand in a shuffled row and the child taps them
 // from the shortest to the tallest. Each right palm gets its number; at the end the row sorts itself.
+import "../estilos/cocora.css";
 import { GRANDE } from "../ajustes";
 import { NAV } from "../botones";
 import { en, foto, h } from "../dom";

@@ -1,6 +1,7 @@
 // Las Lajas: the sanctuary's picture cut into pieces. The child drags each piece onto the faint
 // copy on the board, or taps a piece and then its place. A wrong place sends the piece home; from
 // the second miss in a row its own slot glows gold, when hints are on.
+import "../estilos/lajas.css";
 import { AYUDA, GRANDE } from "../ajustes";
 import { NAV } from "../botones";
 import { en, foto, h } from "../dom";

@@ -1,5 +1,6 @@
 // Loíza: Tomeo plays a bomba rhythm on three drums and the child plays it back, round after round
 // of growing length. A wrong drum is never the end: Tomeo plays the same rhythm again.
+import "../estilos/loiza.css";
 import { GRANDE } from "../ajustes";
 import { NAV } from "../botones";
 import { en, foto, h } from "../dom";

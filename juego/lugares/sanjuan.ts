@@ -1,5 +1,6 @@
 // Old San Juan: a memory game behind the town's coloured doors. Two doors at a time; equal
 // surprises stay open. After two misses, every first door points at its partner.
+import "../estilos/sanjuan.css";
 import { GRANDE } from "../ajustes";
 import { NAV } from "../botones";
 import { en, foto, h } from "../dom";

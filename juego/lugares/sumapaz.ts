@@ -1,5 +1,6 @@
 // Páramo de Sumapaz: droplets of fog float over the moor; each one the child taps flies to the
 // thirsty frailejón, which fills up and brightens. There is no way to get it wrong.
+import "../estilos/sumapaz.css";
 import { GRANDE } from "../ajustes";
 import { NAV } from "../botones";
 import { en, foto, h } from "../dom";

@@ -1,6 +1,7 @@
 // Vieques: the bay that glows at night. The stage is dark but for a lantern that follows the
 // child's finger; glowing fish hide in the water and show as the light comes near. Tap them all.
 // Nothing here is a mistake, so the card always carries three diamonds.
+import "../estilos/vieques.css";
 import { GRANDE } from "../ajustes";
 import { NAV } from "../botones";
 import { en, foto, h } from "../dom";
@@ -179,8 +180,9 @@ function empezar(): Promise<void> {
   });
 }
 
-/** The screen, built with the others at start-up so its mascot is assembled with theirs. */
+/** The screen, built when the place is entered (its play layer with it). */
 export function instalarVieques(): void {
+  capa = null;
   const p = crearPantalla(K);
   p.append(
     foto("img/fondos/vieques.jpg", { class: "fondo" }),

@@ -1,5 +1,6 @@
 // El Yunque: little coquís hide under the leaves; the child finds them all, then says how many.
 // A wrong number is never the end: Tupeli counts them aloud with the child and asks again.
+import "../estilos/yunque.css";
 import { GRANDE } from "../ajustes";
 import { NAV } from "../botones";
 import { en, foto, h } from "../dom";

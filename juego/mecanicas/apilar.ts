@@ -1,5 +1,6 @@
 // Stacking: a stone swings on its rope over the wall and the child taps to drop it. A stone that
 // lands on the top stone joins the wall (which may lean); a miss tumbles away and earns a word.
+import "../estilos/apilar.css";
 import { GRANDE } from "../ajustes";
 import { h } from "../dom";
 import { animar, espera, type Sello } from "../secuencia";

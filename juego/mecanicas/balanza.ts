@@ -1,5 +1,6 @@
 // Balance: the watermelon weighs on the left pan; the child adds weights on the right until the
 // beam lies level. Too much is undone with the arrow.
+import "../estilos/balanza.css";
 import { GRANDE } from "../ajustes";
 import { h } from "../dom";
 import { espera, reanimar } from "../secuencia";

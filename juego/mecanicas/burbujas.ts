@@ -1,5 +1,6 @@
 // Bubbles at Iguazú: rainbow bubbles rise from the falls' spray and the child pops them. A bubble
 // that floats away costs nothing.
+import "../estilos/burbujas.css";
 import { GRANDE } from "../ajustes";
 import { h } from "../dom";
 import { animar, espera, real } from "../secuencia";

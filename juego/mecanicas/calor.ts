@@ -1,6 +1,7 @@
 // Warm-cold search: a ring follows the finger and glows warmer near a hidden iguana or turtle;
 // lifting the finger where the ring shows fire finds it. A few in a row, each hidden far from the
 // ones before.
+import "../estilos/calor.css";
 import { GRANDE } from "../ajustes";
 import { h } from "../dom";
 import { espera } from "../secuencia";

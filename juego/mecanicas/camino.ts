@@ -1,5 +1,6 @@
 // Path: the child drives the vehicle square by square along the road to the goal. Walls cost an
 // error; a road square too far away only earns a word; dead ends are free.
+import "../estilos/camino.css";
 import { GRANDE } from "../ajustes";
 import { h } from "../dom";
 import { espera, reanimar } from "../secuencia";

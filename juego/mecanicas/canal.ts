@@ -1,5 +1,6 @@
 // Canal: the child steers a trajinera left and right under falling flowers. Ducks fall too; catching
 // one only earns a word, never an error.
+import "../estilos/canal.css";
 import { GRANDE } from "../ajustes";
 import { h } from "../dom";
 import { real } from "../secuencia";

@@ -1,5 +1,6 @@
 // Lanes: a climber walks the mountain paths; the child taps above or below to change path,
 // collecting berries and dodging rocks that come from the right.
+import "../estilos/carriles.css";
 import { GRANDE } from "../ajustes";
 import { h } from "../dom";
 import { chispas } from "../sonido/fiesta";

@@ -1,5 +1,6 @@
 // Houses: the child takes each animal of Yellowstone to its home, dragging it there or tapping the
 // animal and then the home. A wrong home costs an error; a drop beside every home is free.
+import "../estilos/casas.css";
 import { GRANDE } from "../ajustes";
 import { h } from "../dom";
 import { animar, espera, mezclar, reanimar } from "../secuencia";

@@ -1,5 +1,6 @@
 // Cooking: the mascot asks for the ingredients of a dish one by one; each one handed over flies onto
 // the plate and adds its layer there. Wrong items and items too early cost an error.
+import "../estilos/cocina.css";
 import { GRANDE } from "../ajustes";
 import { animar } from "../secuencia";
 import { sfx } from "../sonido/efectos";

@@ -1,5 +1,6 @@
 // Comparing: two or three moai stand in a row; the child taps the tallest, then the shortest, and
 // so on, round after round.
+import "../estilos/comparar.css";
 import { GRANDE } from "../ajustes";
 import { h } from "../dom";
 import { espera, reanimar } from "../secuencia";

@@ -1,5 +1,6 @@
 // Condors at Perito Moreno: condors peek out from behind the ice blocks on the lake, one at a
 // time, and the child greets each with a tap before it ducks down again. A miss costs nothing.
+import "../estilos/condores.css";
 import { GRANDE } from "../ajustes";
 import { h } from "../dom";
 import { animar, entero, espera, real, type Sello } from "../secuencia";

@@ -1,5 +1,6 @@
 // Sliding puzzle: eight tiles of a picture of house fronts in a 3 by 3 frame, one cell empty; the
 // child slides tiles into the gap until the picture is whole again. A wrong tile only shakes.
+import "../estilos/deslizar.css";
 import { AYUDA, EN, GRANDE } from "../ajustes";
 import { h } from "../dom";
 import { entero, reanimar } from "../secuencia";

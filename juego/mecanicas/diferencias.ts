@@ -1,5 +1,6 @@
 // Differences: two nearly equal pictures side by side; the child taps what changed on the right,
 // a missing thing (found by tapping its place on either side) or a different one.
+import "../estilos/diferencias.css";
 import { GRANDE } from "../ajustes";
 import { foto } from "../dom";
 import { espera, mezclar, reanimar } from "../secuencia";

@@ -1,5 +1,6 @@
 // Echo: three singing buttons play a short sequence; the child repeats it in order. A wrong note
 // replays the whole sequence and the child starts again from its first note.
+import "../estilos/eco.css";
 import { GRANDE } from "../ajustes";
 import { h } from "../dom";
 import { entero, espera, reanimar } from "../secuencia";

@@ -1,5 +1,6 @@
 // Gears: between two gears of the old mission's machine there is a round gap; the child drags the
 // gear of the right size into it and the whole machine turns. Three gaps, each bigger.
+import "../estilos/engranajes.css";
 import { h } from "../dom";
 import { espera, mezclar, reanimar } from "../secuencia";
 import { sfx } from "../sonido/efectos";

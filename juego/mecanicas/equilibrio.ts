@@ -1,5 +1,6 @@
 // Balance: moving the finger sideways tilts a beam; a globe rolls on it and must stay on the equator
 // line long enough to fill the bar. A restless wobble keeps it from being too easy.
+import "../estilos/equilibrio.css";
 import { GRANDE } from "../ajustes";
 import { h } from "../dom";
 import { sfx } from "../sonido/efectos";

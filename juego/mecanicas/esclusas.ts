@@ -1,5 +1,6 @@
 // Canal locks: three chambers climb like stairs. In each one the child closes the gate behind the
 // ship, fills the chamber and opens the gate ahead; the ship rises and sails on to the next.
+import "../estilos/esclusas.css";
 import { EN } from "../ajustes";
 import { h } from "../dom";
 import { espera, reanimar } from "../secuencia";

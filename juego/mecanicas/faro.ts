@@ -1,5 +1,6 @@
 // Lighthouse: the child turns the beam onto the boats at sea; a boat held in the light long
 // enough sails into the harbour.
+import "../estilos/faro.css";
 import { GRANDE } from "../ajustes";
 import { chispas } from "../sonido/fiesta";
 import { estadoSenal, limpiarSenal, senalar } from "../sonido/pistas";

@@ -1,5 +1,6 @@
 // Photo: a whale leaps out of the sea now here, now there; a tap while it is in the air takes
 // its picture. The photos line up in a strip; there is no way to get one wrong.
+import "../estilos/foto.css";
 import { GRANDE } from "../ajustes";
 import { h } from "../dom";
 import { animar, espera } from "../secuencia";

@@ -1,5 +1,6 @@
 // Football: Fenni keeps goal, walking from post to post; the child taps a spot in the goal and
 // the ball flies there. Where Fenni stands when it arrives decides: a save or a goal.
+import "../estilos/futbol.css";
 import { AJ, EN, GRANDE } from "../ajustes";
 import { foto } from "../dom";
 import { animar, espera, reanimar } from "../secuencia";

@@ -1,4 +1,5 @@
 // Sail: the child holds the button to blow the sail up and lets go when it fills the green ring.
+import "../estilos/inflar.css";
 import { GRANDE } from "../ajustes";
 import { espera, reanimar } from "../secuencia";
 import { sfx } from "../sonido/efectos";

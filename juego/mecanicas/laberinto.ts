@@ -1,5 +1,6 @@
 // Maze: the child drags a boat through a random maze of wooden walkways to the house on stilts.
 // Walls and far cells simply stop the boat; nothing here can go wrong.
+import "../estilos/laberinto.css";
 import { GRANDE } from "../ajustes";
 import { h } from "../dom";
 import { espera } from "../secuencia";

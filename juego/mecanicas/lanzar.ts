@@ -1,4 +1,5 @@
 // Throw: the child pulls the ball back like a slingshot and lets go, to land it in the basket.
+import "../estilos/lanzar.css";
 import { GRANDE } from "../ajustes";
 import { reanimar } from "../secuencia";
 import { sfx } from "../sonido/efectos";

@@ -1,6 +1,7 @@
 // Cleaning the lake: the child moves a fishing hook over Lake Titicaca to fish out the rubbish and
 // drop it in the bin. Fish swim about; a fish the hook bothers darts away, and Yelina asks to let
 // the fish be. Nothing here is ever an error.
+import "../estilos/limpiar.css";
 import { GRANDE } from "../ajustes";
 import { h } from "../dom";
 import { animar, espera, mezclar, reanimar } from "../secuencia";

@@ -7,7 +7,7 @@ import { reanimar } from "../secuencia";
 import { decir, rellenarGlobo, textoGlobo } from "../sonido/globo";
 import { frase, hablar, turnoVoz } from "../sonido/habla";
 import { NUEVOS } from "../viaje/catalogo";
-import { FRASES } from "../voces/frases";
+import { FRASES } from "../voces/tabla";
 import { sec } from "./marco-pantalla";
 
 export type Contenido = string | Node | null | undefined;

@@ -1,5 +1,6 @@
 // The generic place screen: one per place of NUEVOS, all built from the same template at start-up.
 // Bottom to top: background, drawing layer, play zone, friend, mascot, bubble, options bar, map button.
+import "../estilos/mecanicas.css";
 import { NAV } from "../botones";
 import { foto, h } from "../dom";
 import { AGUA, AMIGOS, type IdAmigo, type Mecanica, NUEVOS, PAISES } from "../viaje/catalogo";
@@ -72,7 +73,12 @@ function armarPantalla(k: string): HTMLElement {
   return p;
 }
 
-/** Build every generic screen, in catalogue order, just before the album screen. */
+/** Build one place's screen, when it is entered; it is taken down again when left. */
+export function armarLugar(k: string): void {
+  if (!sec(k)) document.getElementById("pantallas")!.append(armarPantalla(k));
+}
+
+/** Build every generic screen at once, in catalogue order, just before the album screen (the unit-test bench). */
 export function armarGenericas(): void {
   const cont = document.getElementById("pantallas")!;
   const album = document.getElementById("album");

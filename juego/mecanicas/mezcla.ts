@@ -1,5 +1,6 @@
 // Paint mixing: the sample shows a colour; the child mixes two of the three paints to get it and
 // paints a house of Valparaíso with it. A mix of the wrong colour is one error.
+import "../estilos/mezcla.css";
 import { GRANDE } from "../ajustes";
 import { h } from "../dom";
 import { espera, reanimar } from "../secuencia";

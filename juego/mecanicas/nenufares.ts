@@ -1,5 +1,6 @@
 // Water lilies: the mascot crosses the swamp hopping from pad to pad, one column at a time. Each
 // column hides one caiman; pressing it costs an error. Pads too far ahead only earn a word.
+import "../estilos/nenufares.css";
 import { GRANDE } from "../ajustes";
 import { h } from "../dom";
 import { animar, espera, reanimar } from "../secuencia";

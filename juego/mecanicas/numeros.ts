@@ -1,5 +1,6 @@
 // Number dots: tap the dots 1, 2, 3… in order; a glowing line joins them, and the last one closes
 // the outline into the volcano.
+import "../estilos/numeros.css";
 import { GRANDE } from "../ajustes";
 import { reanimar } from "../secuencia";
 import { sfx } from "../sonido/efectos";

@@ -1,4 +1,5 @@
 // Animal words: the child spells the name of the animal shown by tapping its shuffled letters in order.
+import "../estilos/palabra.css";
 import { GRANDE } from "../ajustes";
 import { espera, mezclar, reanimar } from "../secuencia";
 import { sfx } from "../sonido/efectos";

@@ -1,4 +1,5 @@
 // Cable car: a cabin glides to and fro along the cable; the child stops it at the station with the flag.
+import "../estilos/parada.css";
 import { GRANDE } from "../ajustes";
 import { espera } from "../secuencia";
 import { sfx } from "../sonido/efectos";

@@ -1,4 +1,5 @@
 // Herding: the child brings a finger near the sheep (never onto them) to shoo them into the pen.
+import "../estilos/pastorear.css";
 import { GRANDE } from "../ajustes";
 import { reanimar } from "../secuencia";
 import { chispas } from "../sonido/fiesta";

@@ -1,5 +1,6 @@
 // Painting: the guide names a colour for each stripe of the Hill of Seven Colours, from the
 // bottom up; the child picks it from the palette. A wrong colour is named again.
+import "../estilos/pintar.css";
 import { GRANDE } from "../ajustes";
 import { tx } from "../idioma";
 import { espera, mezclar, reanimar, type Sello } from "../secuencia";

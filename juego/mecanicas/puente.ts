@@ -1,5 +1,6 @@
 // Bridge: planks lie by the canyon; the child drags them (or taps one, then a gap) into the gaps of
 // the rope bridge so Zabu can cross. A broken plank does not hold: putting it in is an error.
+import "../estilos/puente.css";
 import { GRANDE } from "../ajustes";
 import { foto } from "../dom";
 import { animar, espera, mezclar, reanimar } from "../secuencia";

@@ -1,5 +1,6 @@
 // Scratch: a thick fog hides the view from the top of the volcano; the child rubs it away until the
 // two oceans show. Nothing here can go wrong.
+import "../estilos/rascar.css";
 import { EN, GRANDE } from "../ajustes";
 import { h } from "../dom";
 import { animar, real } from "../secuencia";

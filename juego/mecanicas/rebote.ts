@@ -1,4 +1,5 @@
 // Bounce: the child moves the sea lion left and right to keep the ball bouncing on its nose.
+import "../estilos/rebote.css";
 import { GRANDE } from "../ajustes";
 import { reanimar } from "../secuencia";
 import { chispas } from "../sonido/fiesta";

@@ -1,5 +1,6 @@
 // Watering: the child drags a rain cloud over dry sprouts in the desert; each one flowers once it
 // has had its share of rain. Nothing here can go wrong.
+import "../estilos/regar.css";
 import { GRANDE } from "../ajustes";
 import { mezclar, real, reanimar } from "../secuencia";
 import { sfx } from "../sonido/efectos";

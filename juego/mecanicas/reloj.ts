@@ -1,5 +1,6 @@
 // Clock: a sign shows a time; the child turns the clock's hands to it. Whole hours for the little
 // ones; the big kids also set half hours with the minute hand.
+import "../estilos/reloj.css";
 import { GRANDE } from "../ajustes";
 import { h } from "../dom";
 import { espera, reanimar } from "../secuencia";

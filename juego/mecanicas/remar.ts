@@ -1,5 +1,6 @@
 // Rowing: the canoe crosses to the island one stroke at a time, left paddle, right paddle, left...
 // Pressing the same side again only earns a word (the first two count as errors).
+import "../estilos/remar.css";
 import { GRANDE } from "../ajustes";
 import { h } from "../dom";
 import { reanimar } from "../secuencia";

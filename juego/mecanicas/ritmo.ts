@@ -1,4 +1,5 @@
 // Carnival rhythm: notes fall down their lanes; the child taps the lane's drum as a note crosses the line.
+import "../estilos/ritmo.css";
 import { GRANDE } from "../ajustes";
 import { reanimar } from "../secuencia";
 import { sfx } from "../sonido/efectos";

@@ -1,5 +1,6 @@
 // Lace wheel: a ring of coloured lace dots turns a step at a time until it matches the model beside
 // it. The big kids turn a second, inner ring as well.
+import "../estilos/rueda.css";
 import { GRANDE } from "../ajustes";
 import { h } from "../dom";
 import { espera, reanimar } from "../secuencia";

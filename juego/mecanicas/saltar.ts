@@ -1,5 +1,6 @@
 // Jumping: cacti roll in from the right and the child taps to make the mascot jump over them. A
 // crash costs that cactus and earns a word, never an error; only clean jumps count.
+import "../estilos/saltar.css";
 import { GRANDE } from "../ajustes";
 import { h } from "../dom";
 import { animar, real } from "../secuencia";

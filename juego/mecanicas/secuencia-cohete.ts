@@ -1,5 +1,6 @@
 // Sequence: the mascot asks for the rocket's parts from the bottom up; the child hands each one
 // over from the buttons. Then the countdown, and lift-off.
+import "../estilos/secuencia.css";
 import { AJ, GRANDE } from "../ajustes";
 import { tx } from "../idioma";
 import { animar, espera, mezclar, reanimar, type Sello } from "../secuencia";

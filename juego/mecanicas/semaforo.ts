@@ -1,5 +1,6 @@
 // Traffic light: the child drives a taxi with GO and STOP, and stops at the red light so that
 // someone can cross. Going on a light that is not green, or running the red, costs an error.
+import "../estilos/semaforo.css";
 import { EN, GRANDE } from "../ajustes";
 import { h } from "../dom";
 import { animar, espera, real, reanimar } from "../secuencia";

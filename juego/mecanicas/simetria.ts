@@ -1,5 +1,6 @@
 // Symmetry: a pattern of red squares stands left of a mirror; the child lights the yellow squares
 // on the right so that they mirror it. A wrong square is no error: it is simply turned off again.
+import "../estilos/simetria.css";
 import { GRANDE } from "../ajustes";
 import { reanimar } from "../secuencia";
 import { chispas } from "../sonido/fiesta";

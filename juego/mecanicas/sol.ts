@@ -1,5 +1,6 @@
 // Sun and shadow: the child drags the sun along its arc until the stone statue's shadow reaches the
 // mark, and holds it there a moment.
+import "../estilos/sol.css";
 import { GRANDE } from "../ajustes";
 import { espera } from "../secuencia";
 import { sfx } from "../sonido/efectos";

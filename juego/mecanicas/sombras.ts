@@ -1,5 +1,6 @@
 // Shadow: a black shadow stands on the sign; the child taps whose shadow it is. A few rounds, never
 // the same target twice.
+import "../estilos/sombras.css";
 import { GRANDE } from "../ajustes";
 import { h } from "../dom";
 import { mezclar, reanimar } from "../secuencia";

@@ -1,5 +1,6 @@
 // Sum: two groups of starfish and a question mark; the child picks the total among three answers.
 // A few sums in a row; a wrong answer costs an error and leaves the same sum on screen.
+import "../estilos/sumar.css";
 import { GRANDE } from "../ajustes";
 import { h } from "../dom";
 import { entero, espera, mezclar, reanimar } from "../secuencia";

@@ -1,5 +1,6 @@
 // Weaving: a coloured pattern hangs on the left; the child copies it on the empty cloth beside it,
 // each tap turning a square to the next colour. No errors: any cloth can be changed again.
+import "../estilos/tejido.css";
 import { EN, GRANDE } from "../ajustes";
 import { reanimar } from "../secuencia";
 import { chispas } from "../sonido/fiesta";

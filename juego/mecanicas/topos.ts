@@ -1,5 +1,6 @@
 // Peeking hummingbirds: one at a time, a hummingbird or a bee peeks out of one of six flowers. Tap
 // the hummingbirds before they hide again; a bee tapped is a mistake.
+import "../estilos/topos.css";
 import { GRANDE } from "../ajustes";
 import { h } from "../dom";
 import { chispas } from "../sonido/fiesta";

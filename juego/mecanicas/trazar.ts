@@ -1,5 +1,6 @@
 // Tracing: the child runs a finger along the dotted outline of the Nazca hummingbird; a yellow
 // line follows as far as the finger got, and a bell rings every twelve points.
+import "../estilos/trazar.css";
 import { GRANDE } from "../ajustes";
 import { animar } from "../secuencia";
 import { sfx } from "../sonido/efectos";

@@ -1,5 +1,6 @@
 // Pipes: each tap turns a pipe tile a quarter turn; the water runs from the drop at the top left as
 // far as the pipes join, and the grid is done when it pours out at the bottom right into the river.
+import "../estilos/tuberias.css";
 import { GRANDE } from "../ajustes";
 import { h } from "../dom";
 import { sfx } from "../sonido/efectos";

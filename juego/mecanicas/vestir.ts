@@ -1,5 +1,7 @@
 // Dressing: the friend stands in the middle, cold; the mascot asks for one garment after another and
 // each one handed over appears on the friend. Beach things and garments too early cost an error.
+import "../estilos/cocina.css";
+import "../estilos/vestir.css";
 import { GRANDE } from "../ajustes";
 import { foto, h } from "../dom";
 import { reanimar } from "../secuencia";

@@ -1,5 +1,6 @@
 // Butterfly flight: the child steers the flying mascot up and down to catch the butterflies that
 // drift in from the right. The big kids also meet branches; a bump only earns a word, never an error.
+import "../estilos/vuelo.css";
 import { GRANDE } from "../ajustes";
 import { h } from "../dom";
 import { real } from "../secuencia";

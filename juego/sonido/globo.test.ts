@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AudioFalso, instalarFalsos, seguir } from "./prueba-falsos";
 
-vi.mock("../voces/frases", () => import("./prueba-falsos").then((f) => f.TABLAS));
+vi.mock("../voces/tabla", () => import("./prueba-falsos").then((f) => f.TABLAS));
 vi.mock("./musica", () => ({ agachar: () => {} }));
 
 let g: typeof import("./globo");

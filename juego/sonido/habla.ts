@@ -1,7 +1,7 @@
 // Speaking one phrase: its recording in the current language, the synthesiser when the recording
 // fails, the speaker's moving figure and the ducked music. Only the latest turn owns marks and music.
 import { EN } from "../ajustes";
-import { FRASES, FRASES_EN, type Frase } from "../voces/frases";
+import { FRASES, FRASES_EN, type Frase } from "../voces/tabla";
 import { CARA } from "./caras";
 import { agachar } from "./musica";
 import { conPlazo } from "../plazo";

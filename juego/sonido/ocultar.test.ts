@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AudioFalso, ContextoFalso, instalarFalsos, type SintesisFalsa } from "./prueba-falsos";
 
-vi.mock("../voces/frases", () => import("./prueba-falsos").then((f) => f.TABLAS));
+vi.mock("../voces/tabla", () => import("./prueba-falsos").then((f) => f.TABLAS));
 
 let musica: typeof import("./musica");
 let habla: typeof import("./habla");

@@ -212,7 +212,7 @@ export class SintesisFalsa extends EventTarget {
 // A 50-character line: its safety time-out is 4000 + 50 × 110 = 9500 ms.
 export const LARGA = "«¡Hola!» Soy Tupeli, ¿vamos a volar muy lejos hoy?";
 
-/** Stands in for the phrase tables: vi.mock("../voces/frases", () => import("./prueba-falsos").then((f) => f.TABLAS)). */
+/** Stands in for the phrase tables: vi.mock("../voces/tabla", () => import("./prueba-falsos").then((f) => f.TABLAS)). */
 export const TABLAS = {
   FRASES: {
     larga: { voz: "tup", texto: LARGA },

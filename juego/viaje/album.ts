@@ -1,5 +1,6 @@
 // The album: one country per page, its five cards or empty slots and a summary, with a tab per
 // country in opening order. A complete country is celebrated when the album opens on it.
+import "../estilos/album.css";
 import { NAV } from "../botones";
 import { foto, h } from "../dom";
 import { crearPantalla, JUEGOS } from "../escenario";

@@ -1,4 +1,5 @@
 // The closing film screen: built at start-up, started by entering `final`.
+import "../estilos/final.css";
 import { activa, ir, JUEGOS } from "../escenario";
 import { estado } from "../estado";
 import { CARA, CARA_TOBAL } from "../sonido/caras";

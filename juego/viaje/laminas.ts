@@ -1,5 +1,6 @@
 // Winning a place's card: the score, the best kept, the currencies, and the overlay that shows the
 // card with its prizes and speaks the card lines and the place's fact.
+import "../estilos/laminas.css";
 import { h } from "../dom";
 import { escenario, ir } from "../escenario";
 import { estado } from "../estado";

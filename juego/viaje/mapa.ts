@@ -1,5 +1,6 @@
 // The country map: the real outline, a guide line from each real site to its place button,
 // the friend, the mascot and its greeting. Rebuilt on every entry.
+import "../estilos/mapa.css";
 import { NAV, botonRedondo } from "../botones";
 import { foto, h } from "../dom";
 import { activa, crearPantalla, JUEGOS } from "../escenario";

@@ -1,4 +1,5 @@
 // The Americas map: countries by state, opening the next one, travelling, and the Magic Door.
+import "../estilos/mundo.css";
 import { AJ } from "../ajustes";
 import { NAV, botonRedondo, navegar } from "../botones";
 import { foto, h } from "../dom";

@@ -1,4 +1,5 @@
 // The records: the ten best trip times of each level, kept apart from the progress, and their window.
+import "../estilos/records.css";
 import { AJ, EN } from "../ajustes";
 import { campo as propio, consultar, escribir, esObjeto, type Lectura } from "../almacen";
 import { h } from "../dom";

@@ -1,4 +1,5 @@
 // The hat shop: one travel hat per country, bought with emeralds and worn by every mascot figure.
+import "../estilos/tienda.css";
 import { NAV } from "../botones";
 import { foto, h } from "../dom";
 import { activa, crearPantalla, enEscenario, JUEGOS } from "../escenario";

@@ -9,18 +9,14 @@ import enMovimiento from "./en/movimiento.json";
 import enPaises from "./en/paises.json";
 import enPelicula from "./en/pelicula.json";
 
-/** Who says a line: the mascot, the girl guide, the narrator, the grandfather. */
-export type Voz = "tup" | "yli" | "nar" | "tob";
-export type Frase = { voz: Voz; texto: string };
-export type Tabla = Record<string, Frase>;
+import { FRASES, FRASES_EN, type Tabla } from "./tabla";
+
+export { FRASES, FRASES_EN, type Frase, type Tabla, type Voz } from "./tabla";
 
 // In merge order: a later part replaces an earlier entry with the same key
 // (the movement activities rewrite the opening and closing lines of 14 places).
 export const PARTES_ES = [esFrases, esMecanicas, esMovimiento, esPelicula, esPaises] as unknown as Tabla[];
 export const PARTES_EN = [enFrases, enMecanicas, enMovimiento, enPelicula, enPaises] as unknown as Tabla[];
-
-export const FRASES: Tabla = {};
-export const FRASES_EN: Tabla = {};
 
 function fundir(destino: Tabla, partes: Tabla[]): void {
   for (const k of Object.keys(destino)) delete destino[k];

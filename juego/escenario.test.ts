@@ -1,0 +1,106 @@
+// Screens made on demand: fetched once, built when entered, finished by the hooks, places taken
+// down when left, and a screen that cannot be had leaves the child where it was.
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+
+type Escenario = typeof import("./escenario");
+
+async function montar(): Promise<Escenario> {
+  vi.resetModules();
+  document.body.innerHTML = '<div id="escenario"><div id="pantallas"></div></div>';
+  const e = await import("./escenario");
+  e.crearPantalla("portada", "activa");
+  return e;
+}
+
+/** A loader that counts its fetches and builds a screen with a mascot and a labelled text. */
+function carga(e: Escenario, id: string, veces: { n: number }) {
+  return async () => {
+    veces.n++;
+    return () => {
+      const p = e.crearPantalla(id);
+      p.innerHTML = '<div class="tupeli"></div><span data-en="Hi">Hola</span>';
+      e.JUEGOS[id] = () => p.setAttribute("data-empezada", String(Number(p.dataset.empezada ?? 0) + 1));
+    };
+  };
+}
+
+describe("screens made on demand", () => {
+  let e: Escenario;
+  beforeEach(async () => {
+    e = await montar();
+  });
+  afterEach(() => {
+    document.body.replaceChildren();
+  });
+
+  it("a screen is fetched once, built on first entry, finished by every hook, and started", async () => {
+    const veces = { n: 0 };
+    const vistas: string[] = [];
+    e.registrarPantallas({ tabla: { mundo: carga(e, "mundo", veces) } });
+    e.alArmarPantalla((p) => vistas.push(p.id));
+    e.precargar(["mundo"]);
+    expect(e.pantalla("mundo")).toBeNull();
+    await e.ir("mundo");
+    await e.ir("portada");
+    await e.ir("mundo");
+    expect(veces.n).toBe(1);
+    expect(vistas).toEqual(["mundo"]);
+    expect(e.activa()).toBe("mundo");
+    expect(e.pantalla("mundo")?.dataset.empezada).toBe("2");
+    expect(document.getElementById("escenario")!.hasAttribute("aria-busy")).toBe(false);
+  });
+
+  it("a place is taken down after it was left and built afresh, without fetching again", async () => {
+    const veces = { n: 0 };
+    const hechas: HTMLElement[] = [];
+    e.registrarPantallas({ tabla: {}, otra: (id) => carga(e, id, veces), efimera: (id) => id !== "portada" });
+    e.alArmarPantalla((p) => hechas.push(p));
+    await e.ir("ponce");
+    expect(e.activa()).toBe("ponce");
+    await e.ir("portada");
+    // Still there for a late timer of its activity, gone at the next change.
+    expect(e.pantalla("ponce")).not.toBeNull();
+    await e.ir("portada");
+    expect(e.pantalla("ponce")).toBeNull();
+    await e.ir("ponce");
+    expect(veces.n).toBe(1);
+    expect(hechas).toHaveLength(2);
+    expect(hechas[0]).not.toBe(hechas[1]);
+    expect(e.pantalla("ponce")).toBe(hechas[1]);
+  });
+
+  it("a module that does not arrive leaves the child on the screen it was on, and is asked for again next time", async () => {
+    let falla = true;
+    const veces = { n: 0 };
+    const bien = carga(e, "tienda", veces);
+    e.registrarPantallas({
+      tabla: {
+        tienda: () => {
+          if (falla) return Promise.reject(new Error("sin red"));
+          return bien();
+        },
+      },
+    });
+    await e.ir("tienda");
+    expect(e.activa()).toBe("portada");
+    expect((await import("./estado")).estado.cambiando).toBe(false);
+    falla = false;
+    await e.ir("tienda");
+    expect(e.activa()).toBe("tienda");
+  });
+
+  it("every screen waits for the rest of start-up before it is built", async () => {
+    let listo!: () => void;
+    const antes = new Promise<void>((r) => {
+      listo = r;
+    });
+    const veces = { n: 0 };
+    e.registrarPantallas({ tabla: { album: carga(e, "album", veces) }, antes });
+    const yendo = e.ir("album");
+    await new Promise((r) => setTimeout(r, 20));
+    expect(e.pantalla("album")).toBeNull();
+    listo();
+    await yendo;
+    expect(e.activa()).toBe("album");
+  });
+});

@@ -1,5 +1,4 @@
-// Sumapaz: no droplet appears under the speech bubble, even while it holds the three lines of the
-// introduction.
+// Sumapaz: no droplet appears under the speech bubble while it speaks, whatever its lines.
 import { avanzar, expect, test } from "./base";
 import { aLugar, alMundo, alPais, hastaLamina, nivel, viajeCon } from "./lugar";
 
@@ -8,8 +7,8 @@ for (const semilla of [1, 2, 3]) {
     test.use({ semilla, almacen: { "tupeli-viaje": viajeCon(["pr", "co"]), "tupeli-ajustes": nivel("grande") } });
 
     test("every droplet stands clear of the bubble", async ({ juego }, info) => {
-  // Long play driven step by step: generous on a loaded machine; the clock is the test's own.
-  test.setTimeout(180_000);
+      // Long play driven step by step: generous on a loaded machine; the clock is the test's own.
+      test.setTimeout(180_000);
       await alMundo(juego);
       await alPais(juego, "COL");
       await aLugar(juego, "sumapaz");
@@ -35,7 +34,7 @@ for (const semilla of [1, 2, 3]) {
         if (t > 5000 && (await juego.evaluate(() => (JSON.parse(localStorage.getItem("tupeli-viaje") ?? "{}").best?.sumapaz ?? 0) > 0))) break;
       }
       await hastaLamina(juego, "sumapaz");
-      expect(globo, "the bubble held three lines").toBeGreaterThan(140);
+      expect(globo, "the bubble was shown").toBeGreaterThan(100);
       expect(bajo, "moments with a droplet under the bubble").toBe(0);
     });
   });

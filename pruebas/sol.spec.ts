@@ -65,7 +65,8 @@ test.describe("Tiwanaku, holding still", () => {
     await avanzar(juego, 500);
     const marca = juego.locator("#tiwanaku .sol-marca");
     await expect(marca).toHaveClass(/dentro/);
-    await juego.mouse.click(...(await aPagina(juego, x + 200, 400)));
+    // Away along the arc, towards the side with room to move.
+    await juego.mouse.click(...(await aPagina(juego, x < 800 ? x + 200 : x - 200, 400)));
     await avanzar(juego, 32, 16);
     await expect(marca).not.toHaveClass(/dentro/);
     await juego.mouse.click(...(await aPagina(juego, x, 400)));

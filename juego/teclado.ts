@@ -83,8 +83,8 @@ function pintar(): void {
 /** The ring follows a target that moves, frame by frame, while it is shown. */
 function seguir(): void {
   cancelAnimationFrame(cuadro);
-  if (!visible) return;
   pintar();
+  if (!visible) return;
   cuadro = requestAnimationFrame(seguir);
 }
 

@@ -67,7 +67,9 @@ test("with keys alone: title, Americas map, Puerto Rico, El Yunque played to its
   await juego.keyboard.press("Enter");
   await avanzar(juego, 1500);
   await expect(juego.locator("#velo")).toBeVisible();
-  // Only the card's window counts while it is open.
+  // Its button comes once the card has been announced; only the card's window counts while it is open.
+  const pegar = juego.locator("#btnPegar");
+  for (let t = 0; t < 5000 && !(await pegar.isVisible()); t += 100) await avanzar(juego, 100);
   await llevarA(juego, "#btnPegar");
   await rodea(juego);
   await juego.screenshot({ path: "test-results/teclado-lamina.png" });

@@ -1,6 +1,7 @@
 // Keyboard play: Tab / Shift+Tab and the arrows move a large ring among what the child can act on
 // in the top layer (an open window, else the shown screen), Enter or Space acts on it, Escape is
 // the back button. The ring appears with the first key press and goes with the next pointer press.
+import { AJ } from "./ajustes";
 import { atras } from "./atras";
 import { escala } from "./escenario";
 import "./estilos/teclado.css";
@@ -128,6 +129,31 @@ export function actuar(el: HTMLElement): void {
   if (el.isConnected) el.click();
 }
 
+/** One-button play: how long the ring stays on each target. */
+export const PASO_MS = { lento: 2500, medio: 1600, rapido: 1000 } as const;
+let barrido = 0;
+
+/** The scan steps the ring on, one target at a time; it only moves, so it can never be a mistake. */
+function barrer(): void {
+  clearTimeout(barrido);
+  if (!AJ.unBoton) return;
+  barrido = window.setTimeout(() => {
+    try {
+      mover(1);
+    } catch {}
+    barrer();
+  }, PASO_MS[AJ.barrido]);
+}
+
+/** Start or stop the scan as the setting says (at start-up and when it is changed). */
+export function aplicarBarrido(): void {
+  if (AJ.unBoton) barrer();
+  else {
+    clearTimeout(barrido);
+    esconder();
+  }
+}
+
 const SIN_SHELL = { addListener: () => undefined, exitApp: () => undefined };
 
 export function instalarTeclado(papasAbierto: () => boolean, cerrarPapasSolo: () => void): void {
@@ -157,6 +183,8 @@ export function instalarTeclado(papasAbierto: () => boolean, cerrarPapasSolo: ()
           // The first press only shows where the ring is.
           if (el) actuar(el);
           else mover(1);
+          // A full wait on whatever the press brought up.
+          if (AJ.unBoton) barrer();
         }
       } catch {}
     },
@@ -166,4 +194,5 @@ export function instalarTeclado(papasAbierto: () => boolean, cerrarPapasSolo: ()
   window.addEventListener("keyup", (e) => ACTUAR.has(e.key) && e.preventDefault(), true);
   // A real pointer press hides the ring; the presses the ring makes are not trusted ones.
   window.addEventListener("pointerdown", (e) => e.isTrusted && visible && esconder(), true);
+  aplicarBarrido();
 }

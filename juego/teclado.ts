@@ -30,12 +30,22 @@ export function capa(): HTMLElement | null {
   return document.querySelector<HTMLElement>(".pantalla.activa");
 }
 
+/** A box the target scrolls in (the grown-ups' panel): the ring scrolls it into view instead. */
+function enCaja(el: HTMLElement): boolean {
+  for (let p = el.parentElement; p && p.id !== "escenario"; p = p.parentElement) {
+    const o = getComputedStyle(p).overflowY;
+    if ((o === "auto" || o === "scroll") && p.scrollHeight > p.clientHeight) return true;
+  }
+  return false;
+}
+
 function aLaVista(el: HTMLElement, marco: DOMRect): boolean {
   if ((el as HTMLButtonElement).disabled || el.closest(".oculto, [hidden], [inert], [aria-hidden='true']")) return false;
   const r = el.getBoundingClientRect();
   if (r.width < 2 || r.height < 2) return false;
   // Nothing off the stage.
-  if (r.right <= marco.left || r.left >= marco.right || r.bottom <= marco.top || r.top >= marco.bottom) return false;
+  const fuera = r.right <= marco.left || r.left >= marco.right || r.bottom <= marco.top || r.top >= marco.bottom;
+  if (fuera && !enCaja(el)) return false;
   const s = getComputedStyle(el);
   if (s.pointerEvents === "none") return false;
   const ver = (el as { checkVisibility?: (o: object) => boolean }).checkVisibility;
@@ -93,6 +103,7 @@ function marcar(el: HTMLElement | null): void {
   actual?.classList.remove("con-anillo");
   actual = el;
   el?.classList.add("con-anillo");
+  if (el && enCaja(el)) el.scrollIntoView?.({ block: "nearest" });
   visible = !!el;
   seguir();
 }

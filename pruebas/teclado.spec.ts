@@ -1,6 +1,7 @@
 // Keyboard play: the ring, Enter / Space, Escape; from the title to a card and the album with keys alone.
 import type { Page } from "@playwright/test";
 import { activa, avanzar, expect, sinTransicion, test } from "./base";
+import { resolver } from "./panel";
 import { huecos } from "./yunque-ayuda";
 
 const ringed = (page: Page) => page.locator(".con-anillo");
@@ -120,6 +121,12 @@ test("the ring keeps to the current layer's visible targets, in reading order, a
   await juego.keyboard.press("Tab");
   await expect(juego.locator("#papas .con-anillo")).toHaveCount(1);
   await juego.screenshot({ path: "test-results/teclado-papas.png" });
+  // The panel scrolls: its last buttons come into view when the ring gets there.
+  await resolver(juego);
+  await llevarA(juego, ".papas-enlaces button:last-child");
+  await expect(juego.locator(".con-anillo")).toBeInViewport();
+  await rodea(juego);
+  await juego.screenshot({ path: "test-results/teclado-papas-panel.png" });
   await juego.keyboard.press("Escape");
   await expect(juego.locator("#papas")).toBeHidden();
   expect(await activa(juego)).toBe("mundo");

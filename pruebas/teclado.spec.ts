@@ -1,6 +1,6 @@
 // Keyboard play: the ring, Enter / Space, Escape; from the title to a card and the album with keys alone.
 import type { Page } from "@playwright/test";
-import { activa, avanzar, expect, sinTransicion, test } from "./base";
+import { activa, avanzar, expect, sinAnimacionesCss, sinTransicion, test } from "./base";
 import { resolver } from "./panel";
 import { huecos } from "./yunque-ayuda";
 
@@ -8,6 +8,8 @@ const ringed = (page: Page) => page.locator(".con-anillo");
 
 /** Move the ring with Tab until it is on `selector`; fails when a full round never gets there. */
 async function llevarA(page: Page, selector: string, tecla = "Tab"): Promise<void> {
+  // A target still fading in (on the real clock) is not one yet.
+  await sinAnimacionesCss(page);
   for (let i = 0; i < 40; i++) {
     await page.keyboard.press(tecla);
     if (await page.evaluate((s) => !!document.querySelector(`.con-anillo:is(${s})`), selector)) return;

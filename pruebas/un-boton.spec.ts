@@ -1,6 +1,6 @@
 // One-button play: the ring scans the targets by itself and Space acts on the one it is on.
 import type { Page } from "@playwright/test";
-import { activa, avanzar, expect, sinTransicion, test } from "./base";
+import { activa, avanzar, expect, sinAnimacionesCss, sinTransicion, test } from "./base";
 import { alPanel, opcion } from "./panel";
 import { huecos } from "./yunque-ayuda";
 
@@ -8,6 +8,7 @@ const enAnillo = (page: Page, s: string) => page.evaluate((s) => !!document.quer
 
 /** Let the scan run (on the clock) until the ring is on `selector`, then press Space. */
 async function esperarYPulsar(page: Page, selector: string, maxMs = 60_000): Promise<void> {
+  await sinAnimacionesCss(page);
   for (let t = 0; t < maxMs; t += 100) {
     if (await enAnillo(page, selector)) {
       await page.keyboard.press(" ");

@@ -132,6 +132,10 @@ export function enfocado(): HTMLElement | null {
 
 /** Act on a target as a tap on its centre does: pieces listen to the press, buttons to the click. */
 export function actuar(el: HTMLElement): void {
+  if (escribe(el)) {
+    el.focus();
+    return;
+  }
   const r = el.getBoundingClientRect();
   const o = { bubbles: true, cancelable: true, composed: true, clientX: r.left + r.width / 2, clientY: r.top + r.height / 2 };
   const p = { ...o, pointerId: 1, pointerType: "mouse", isPrimary: true, button: 0 };
@@ -165,6 +169,10 @@ export function aplicarBarrido(): void {
   }
 }
 
+/** A field the grown-up types in: it keeps its own keys, except Tab and Escape. */
+const escribe = (el: EventTarget | null): boolean =>
+  el instanceof HTMLTextAreaElement || (el instanceof HTMLInputElement && !["button", "checkbox", "radio", "range"].includes(el.type));
+
 const SIN_SHELL = { addListener: () => undefined, exitApp: () => undefined };
 
 export function instalarTeclado(papasAbierto: () => boolean, cerrarPapasSolo: () => void): void {
@@ -176,6 +184,7 @@ export function instalarTeclado(papasAbierto: () => boolean, cerrarPapasSolo: ()
     "keydown",
     (e) => {
       if (e.altKey || e.ctrlKey || e.metaKey) return;
+      if (escribe(e.target) && e.key !== "Tab" && e.key !== "Escape") return;
       try {
         if (e.key === "Escape") {
           e.preventDefault();
@@ -202,7 +211,7 @@ export function instalarTeclado(papasAbierto: () => boolean, cerrarPapasSolo: ()
     true,
   );
   // Space on a button the pointer last pressed would tap it again on release.
-  window.addEventListener("keyup", (e) => ACTUAR.has(e.key) && e.preventDefault(), true);
+  window.addEventListener("keyup", (e) => ACTUAR.has(e.key) && !escribe(e.target) && e.preventDefault(), true);
   // A real pointer press hides the ring; the presses the ring makes are not trusted ones.
   window.addEventListener("pointerdown", (e) => e.isTrusted && visible && esconder(), true);
   aplicarBarrido();

@@ -129,6 +129,14 @@ test("the ring keeps to the current layer's visible targets, in reading order, a
   await expect(juego.locator(".con-anillo")).toBeInViewport();
   await rodea(juego);
   await juego.screenshot({ path: "test-results/teclado-papas-panel.png" });
+  // The code field takes the grown-up's typing, spaces and arrows included; Tab leads on from it.
+  await pulsarEn(juego, "#papasClave");
+  await juego.keyboard.type("ab c");
+  await juego.keyboard.press("ArrowLeft");
+  await juego.keyboard.type("x");
+  await expect(juego.locator("#papasClave")).toHaveValue("ab xc");
+  await juego.keyboard.press("Tab");
+  await expect(juego.locator(".con-anillo")).not.toHaveId("papasClave");
   await juego.keyboard.press("Escape");
   await expect(juego.locator("#papas")).toBeHidden();
   expect(await activa(juego)).toBe("mundo");

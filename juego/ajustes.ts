@@ -7,10 +7,14 @@ export interface Ajustes {
   calma: boolean;
   pistas: boolean;
   musica: boolean;
+  /** One-button play: the ring steps through the targets by itself, at this speed. */
+  unBoton: boolean;
+  barrido: Barrido;
 }
+export type Barrido = "lento" | "medio" | "rapido";
 
 const CLAVE = "tupeli-ajustes";
-const DEFECTO: Ajustes = { nivel: "peque", idioma: "es", calma: false, pistas: true, musica: true };
+const DEFECTO: Ajustes = { nivel: "peque", idioma: "es", calma: false, pistas: true, musica: true, unBoton: false, barrido: "medio" };
 
 /** The settings record; change a field, then call guardarAJ(). */
 export const AJ: Ajustes = { ...DEFECTO };
@@ -22,6 +26,8 @@ const VALIDOS: { [K in keyof Ajustes]: (v: unknown) => boolean } = {
   calma: (v) => typeof v === "boolean",
   pistas: (v) => typeof v === "boolean",
   musica: (v) => typeof v === "boolean",
+  unBoton: (v) => typeof v === "boolean",
+  barrido: (v) => v === "lento" || v === "medio" || v === "rapido",
 };
 
 export function cargarAJ(): void {

@@ -16,6 +16,7 @@ import { pintarHUD } from "./hud";
 import { aplicarIdioma } from "./idioma";
 import { armarMascota } from "./mascota";
 import { instalarPortada } from "./portada";
+import { instalarTeclado } from "./teclado";
 import { cargarProg, prog } from "./progreso";
 import { instalarMusica, pintarBotonesMusica } from "./sonido/musica";
 import { instalarOcultar } from "./sonido/ocultar";
@@ -174,6 +175,7 @@ paso(() =>
   ),
 );
 paso(instalarOcultar);
+paso(() => instalarTeclado(() => papas?.papasAbierto() ?? false, () => papas?.ocultarPapas()));
 paso(aplicarIdioma);
 // Scaled last: measuring the window lays the page out, once, with the title already in it.
 paso(instalarEscenario);

@@ -1,7 +1,7 @@
 // The grown-ups' area: a sum puzzle, then the panel of settings, progress, erase and access code.
 import { nuevoAcertijo } from "./acertijo";
 import "./estilos/papas.css";
-import { AJ, aplicarCalma, guardarAJ, type Nivel } from "./ajustes";
+import { AJ, aplicarCalma, type Barrido, guardarAJ, type Nivel } from "./ajustes";
 import { buscarClave } from "./claves";
 import { creditos } from "./creditos";
 import { h } from "./dom";
@@ -13,6 +13,7 @@ import { alCambiarFuera, diamantes, esmeraldas, guardar, prog, reiniciarProg } f
 import { sfx } from "./sonido/efectos";
 import { callar } from "./sonido/habla";
 import { aplicarCalmaMusica, musicaSi } from "./sonido/musica";
+import { aplicarBarrido } from "./teclado";
 import { LUGARES, ORDEN_ALBUM, ORDEN_PAISES } from "./viaje/catalogo";
 
 /** Screens whose start function reruns, without a transition, after an erase or a code. */
@@ -41,7 +42,7 @@ export function alBorrarAvance(f: () => void): void {
   alBorrar.push(f);
 }
 
-type Fila = "nivel" | "idioma" | "musica" | "calma" | "pistas";
+type Fila = "nivel" | "idioma" | "musica" | "calma" | "pistas" | "unBoton";
 const FILAS: { fila: Fila; es: string; en: string; op: [valor: string, es: string, en: string][] }[] = [
   {
     fila: "nivel",
@@ -77,9 +78,21 @@ const FILAS: { fila: Fila; es: string; en: string; op: [valor: string, es: strin
       ["0", "No", "Off"],
     ] as [string, string, string][],
   })),
+  {
+    fila: "unBoton",
+    es: "Acceso con un botón",
+    en: "One-button play",
+    op: [
+      ["0", "No", "Off"],
+      ["lento", "Lento", "Slow"],
+      ["medio", "Medio", "Medium"],
+      ["rapido", "Rápido", "Fast"],
+    ],
+  },
 ];
 
 const valorDe = (f: Fila): string => {
+  if (f === "unBoton") return AJ.unBoton ? AJ.barrido : "0";
   const v = AJ[f];
   return typeof v === "boolean" ? (v ? "1" : "0") : v;
 };
@@ -92,9 +105,13 @@ function elegir(f: Fila, valor: string): void {
   }
   if (f === "nivel") AJ.nivel = valor as Nivel;
   else if (f === "idioma") AJ.idioma = valor as "es" | "en";
-  else AJ[f] = valor === "1";
+  else if (f === "unBoton") {
+    AJ.unBoton = valor !== "0";
+    if (AJ.unBoton) AJ.barrido = valor as Barrido;
+  } else AJ[f] = valor === "1";
   guardarAJ();
   if (f === "idioma") aplicarIdioma();
+  if (f === "unBoton") aplicarBarrido();
   if (f === "calma") {
     aplicarCalma();
     aplicarCalmaMusica();

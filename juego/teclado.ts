@@ -1,0 +1,218 @@
+// Keyboard play: Tab / Shift+Tab and the arrows move a large ring among what the child can act on
+// in the top layer (an open window, else the shown screen), Enter or Space acts on it, Escape is
+// the back button. The ring appears with the first key press and goes with the next pointer press.
+import { AJ } from "./ajustes";
+import { atras } from "./atras";
+import { escala } from "./escenario";
+import "./estilos/teclado.css";
+
+/** What a child can act on. A mechanic's piece is a target when it is a button (see mecanicas/README.md). */
+const BLANCOS = "button, input, select, [role='button'], [data-tecla]";
+
+// Windows over the screen, topmost first; while one is open only its targets count.
+const CAPAS = ["records", "papas", "ventana", "velo"];
+
+const SIGUIENTE = new Set(["Tab", "ArrowRight", "ArrowDown"]);
+const ANTERIOR = new Set(["ArrowLeft", "ArrowUp"]);
+const ACTUAR = new Set(["Enter", " "]);
+
+let anillo: HTMLElement | null = null;
+let actual: HTMLElement | null = null;
+let visible = false;
+let cuadro = 0;
+
+/** The layer the child is playing in now. */
+export function capa(): HTMLElement | null {
+  for (const id of CAPAS) {
+    const c = document.getElementById(id);
+    if (c && !c.classList.contains("oculto")) return c;
+  }
+  return document.querySelector<HTMLElement>(".pantalla.activa");
+}
+
+/** A box the target scrolls in (the grown-ups' panel): the ring scrolls it into view instead. */
+function enCaja(el: HTMLElement): boolean {
+  for (let p = el.parentElement; p && p.id !== "escenario"; p = p.parentElement) {
+    const o = getComputedStyle(p).overflowY;
+    if ((o === "auto" || o === "scroll") && p.scrollHeight > p.clientHeight) return true;
+  }
+  return false;
+}
+
+function aLaVista(el: HTMLElement, marco: DOMRect): boolean {
+  if ((el as HTMLButtonElement).disabled || el.closest(".oculto, [hidden], [inert], [aria-hidden='true']")) return false;
+  const r = el.getBoundingClientRect();
+  if (r.width < 2 || r.height < 2) return false;
+  // Nothing off the stage.
+  const fuera = r.right <= marco.left || r.left >= marco.right || r.bottom <= marco.top || r.top >= marco.bottom;
+  if (fuera && !enCaja(el)) return false;
+  const s = getComputedStyle(el);
+  if (s.pointerEvents === "none") return false;
+  const ver = (el as { checkVisibility?: (o: object) => boolean }).checkVisibility;
+  return ver ? ver.call(el, { visibilityProperty: true, opacityProperty: true }) : s.visibility !== "hidden";
+}
+
+/** The targets of the current layer, in reading order: rows top to bottom, each left to right. */
+export function blancos(): HTMLElement[] {
+  const c = capa();
+  const esc = document.getElementById("escenario");
+  if (!c || !esc) return [];
+  const marco = esc.getBoundingClientRect();
+  const fila = 60 * escala;
+  const l = [...c.querySelectorAll<HTMLElement>(BLANCOS)].filter((el) => aLaVista(el, marco));
+  const sitio = new Map(l.map((el) => [el, el.getBoundingClientRect()]));
+  const clave = (el: HTMLElement) => {
+    const r = sitio.get(el)!;
+    return [Math.round((r.top + r.height / 2 - marco.top) / fila), r.left + r.width / 2] as const;
+  };
+  return l.sort((a, b) => {
+    const [fa, xa] = clave(a);
+    const [fb, xb] = clave(b);
+    return fa - fb || xa - xb;
+  });
+}
+
+function pintar(): void {
+  if (!anillo) return;
+  const ok = visible && actual?.isConnected;
+  anillo.classList.toggle("oculto", !ok);
+  if (!ok || !actual) return;
+  const r = actual.getBoundingClientRect();
+  const borde = Math.max(3, 8 * escala);
+  const hueco = 4 * escala;
+  Object.assign(anillo.style, {
+    left: `${r.left - borde - hueco}px`,
+    top: `${r.top - borde - hueco}px`,
+    width: `${r.width + 2 * hueco}px`,
+    height: `${r.height + 2 * hueco}px`,
+    borderWidth: `${borde}px`,
+    borderRadius: `${Math.min(r.width, r.height) / 2 + borde}px`,
+  });
+  anillo.style.setProperty("--k", String(escala));
+}
+
+/** The ring follows a target that moves, frame by frame, while it is shown. */
+function seguir(): void {
+  cancelAnimationFrame(cuadro);
+  pintar();
+  if (!visible) return;
+  cuadro = requestAnimationFrame(seguir);
+}
+
+function marcar(el: HTMLElement | null): void {
+  actual?.classList.remove("con-anillo");
+  actual = el;
+  el?.classList.add("con-anillo");
+  if (el && enCaja(el)) el.scrollIntoView?.({ block: "nearest" });
+  visible = !!el;
+  seguir();
+}
+
+export function esconder(): void {
+  marcar(null);
+}
+
+/** Move the ring `paso` targets on (wrapping round); to the first target when it was on none. */
+export function mover(paso: number): HTMLElement | null {
+  const l = blancos();
+  if (!l.length) {
+    marcar(null);
+    return null;
+  }
+  const i = actual ? l.indexOf(actual) : -1;
+  const j = i < 0 ? (paso < 0 ? l.length - 1 : 0) : (i + paso + l.length) % l.length;
+  marcar(l[j]);
+  return l[j];
+}
+
+/** The ring's target, when it is still one of the current layer's targets. */
+export function enfocado(): HTMLElement | null {
+  return actual && visible && blancos().includes(actual) ? actual : null;
+}
+
+/** Act on a target as a tap on its centre does: pieces listen to the press, buttons to the click. */
+export function actuar(el: HTMLElement): void {
+  if (escribe(el)) {
+    el.focus();
+    return;
+  }
+  const r = el.getBoundingClientRect();
+  const o = { bubbles: true, cancelable: true, composed: true, clientX: r.left + r.width / 2, clientY: r.top + r.height / 2 };
+  const p = { ...o, pointerId: 1, pointerType: "mouse", isPrimary: true, button: 0 };
+  el.dispatchEvent(new PointerEvent("pointerdown", { ...p, buttons: 1 }));
+  el.dispatchEvent(new PointerEvent("pointerup", p));
+  if (el.isConnected) el.click();
+}
+
+/** One-button play: how long the ring stays on each target. */
+export const PASO_MS = { lento: 2500, medio: 1600, rapido: 1000 } as const;
+let barrido = 0;
+
+/** The scan steps the ring on, one target at a time; it only moves, so it can never be a mistake. */
+function barrer(): void {
+  clearTimeout(barrido);
+  if (!AJ.unBoton) return;
+  barrido = window.setTimeout(() => {
+    try {
+      mover(1);
+    } catch {}
+    barrer();
+  }, PASO_MS[AJ.barrido]);
+}
+
+/** Start or stop the scan as the setting says (at start-up and when it is changed). */
+export function aplicarBarrido(): void {
+  if (AJ.unBoton) barrer();
+  else {
+    clearTimeout(barrido);
+    esconder();
+  }
+}
+
+/** A field the grown-up types in: it keeps its own keys, except Tab and Escape. */
+const escribe = (el: EventTarget | null): boolean =>
+  el instanceof HTMLTextAreaElement || (el instanceof HTMLInputElement && !["button", "checkbox", "radio", "range"].includes(el.type));
+
+const SIN_SHELL = { addListener: () => undefined, exitApp: () => undefined };
+
+export function instalarTeclado(papasAbierto: () => boolean, cerrarPapasSolo: () => void): void {
+  anillo = document.createElement("div");
+  anillo.id = "anillo";
+  anillo.className = "oculto";
+  document.body.append(anillo);
+  window.addEventListener(
+    "keydown",
+    (e) => {
+      if (e.altKey || e.ctrlKey || e.metaKey) return;
+      if (escribe(e.target) && e.key !== "Tab" && e.key !== "Escape") return;
+      try {
+        if (e.key === "Escape") {
+          e.preventDefault();
+          atras(SIN_SHELL, papasAbierto, cerrarPapasSolo);
+          return;
+        }
+        const adelante = SIGUIENTE.has(e.key) && !(e.key === "Tab" && e.shiftKey);
+        const atrasK = ANTERIOR.has(e.key) || (e.key === "Tab" && e.shiftKey);
+        if (adelante || atrasK) {
+          e.preventDefault();
+          mover(adelante ? 1 : -1);
+        } else if (ACTUAR.has(e.key)) {
+          e.preventDefault();
+          if (e.repeat) return;
+          const el = enfocado();
+          // The first press only shows where the ring is.
+          if (el) actuar(el);
+          else mover(1);
+          // A full wait on whatever the press brought up.
+          if (AJ.unBoton) barrer();
+        }
+      } catch {}
+    },
+    true,
+  );
+  // Space on a button the pointer last pressed would tap it again on release.
+  window.addEventListener("keyup", (e) => ACTUAR.has(e.key) && !escribe(e.target) && e.preventDefault(), true);
+  // A real pointer press hides the ring; the presses the ring makes are not trusted ones.
+  window.addEventListener("pointerdown", (e) => e.isTrusted && visible && esconder(), true);
+  aplicarBarrido();
+}

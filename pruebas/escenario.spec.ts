@@ -1,4 +1,4 @@
-import { activa, avanzar, expect, sinTransicion, sonidos, test, tocar } from "./base";
+import { activa, alMundo, avanzar, expect, sinTransicion, sonidos, test, tocar, viaje } from "./base";
 
 test.describe("stage scaling", () => {
   for (const [w, hgt, escala, top] of [
@@ -94,5 +94,41 @@ test.describe("the introduction in English", () => {
     const v = (await juego.evaluate(() => window.__sonidos)).filter((s) => s.startsWith("voces/"));
     expect(v).toEqual(["voces/en/cuenta1.mp3", "voces/en/cuenta2.mp3", "voces/en/cuenta3.mp3"]);
     await expect(juego.locator("#tar3 .tar-t")).toHaveText("We rescue Grandpa Tobal");
+  });
+});
+
+test.describe("places taken down", () => {
+  test.use({ almacen: viaje({ abiertos: ["pr", "mx"], pais: "mx", visto: { mx: true, mundo: true } }) });
+  test("a left place's screen is let go: after garbage collection nothing keeps it", async ({ juego }) => {
+    await alMundo(juego);
+    await tocar(juego, '.marca[data-iso="MEX"]');
+    await avanzar(juego, 1000);
+    await sinTransicion(juego);
+    const lugares = ["oaxaca", "sonora", "monarca", "xochimilco"];
+    for (const l of lugares) {
+      await tocar(juego, `.pin[data-lugar="${l}"]`);
+      await avanzar(juego, 1000);
+      await sinTransicion(juego);
+      expect(await activa(juego)).toBe(l);
+      // Watched through a weak reference only: no handle of the test's own holds the screen.
+      await juego.evaluate((l) => {
+        const w = window as unknown as { __dejadas?: WeakRef<Element>[] };
+        (w.__dejadas ??= []).push(new WeakRef(document.getElementById(l)!));
+      }, l);
+      await avanzar(juego, 3000);
+      await tocar(juego, `#${l} .btn-mapa`);
+      await sinTransicion(juego);
+    }
+    await tocar(juego, "#btnMundo");
+    await sinTransicion(juego);
+    // Whatever the places left waiting on a timer has run out.
+    await avanzar(juego, 60_000, 1000);
+    expect(await juego.evaluate((ls) => ls.filter((l) => document.getElementById(l)), lugares)).toEqual([]);
+    const cdp = await juego.context().newCDPSession(juego);
+    await cdp.send("HeapProfiler.collectGarbage");
+    const vivas = await juego.evaluate(() =>
+      (window as unknown as { __dejadas: WeakRef<Element>[] }).__dejadas.flatMap((r) => (r.deref() ? [r.deref()!.id] : [])),
+    );
+    expect(vivas).toEqual([]);
   });
 });

@@ -179,7 +179,7 @@ if (haz("transicion"))
     }
   }
 
-// Heap and DOM nodes after visiting every place, against after the first Americas map (looking for leaks).
+// Heap and DOM nodes after visiting every place, against after the first country map (looking for leaks).
 async function memoria() {
   const ctx = await b.newContext({ viewport: { width: 1280, height: 720 } });
   await ctx.addInitScript(() => {
@@ -199,8 +199,10 @@ async function memoria() {
     const elementos = await p.evaluate(() => document.getElementsByTagName("*").length);
     return { heap: usedSize, nodos: nodes, elementos };
   };
+  // A locator, not waitForSelector: the element handle that one returns is never released and
+  // would keep every left place's screen alive in the count.
   const esperar = async (sel) => {
-    await p.waitForSelector(sel, { state: "visible" });
+    await p.locator(sel).first().waitFor({ state: "visible" });
     await p.waitForTimeout(1300);
   };
   await p.goto(url);
@@ -208,8 +210,14 @@ async function memoria() {
   await esperar("#cuenta.activa #btnVamos");
   await p.click("#btnVamos", { force: true });
   await esperar("#mundo.activa");
-  const antes = await medir();
+  // The yardstick: back on the Americas map after the first country map, so that both counts hold
+  // the same screens built once for the whole run and only what the journey adds is compared.
   const isos = await p.$$eval("#marcasMundo .marca", (ms) => ms.map((m) => m.dataset.iso));
+  await p.click(`.marca[data-iso="${isos[0]}"]`, { force: true });
+  await esperar("#mapa.activa");
+  await p.click("#btnMundo", { force: true });
+  await esperar("#mundo.activa");
+  const antes = await medir();
   for (const iso of isos) {
     await p.click(`.marca[data-iso="${iso}"]`, { force: true });
     await esperar("#mapa.activa");
@@ -258,9 +266,9 @@ if (haz("transicion")) {
 if (mem) {
   const crece = mem.despues.heap / mem.antes.heap - 1;
   const veces = mem.despues.elementos / mem.antes.elementos;
-  fila("heap after the first Americas map", +(mem.antes.heap / 1048576).toFixed(1), "MB", "", true);
+  fila("heap after the first country map", +(mem.antes.heap / 1048576).toFixed(1), "MB", "", true);
   fila("heap after visiting every place", +(mem.despues.heap / 1048576).toFixed(1), "MB", "growth ≤ 30 %", crece <= 0.3);
-  fila("page elements: first map → every place", `${mem.antes.elementos} → ${mem.despues.elementos}`, "", "≤ 1.3 ×", veces <= 1.3);
+  fila("page elements: first country map → every place", `${mem.antes.elementos} → ${mem.despues.elementos}`, "", "≤ 1.3 ×", veces <= 1.3);
   fila("  DOM nodes (detached ones too)", `${mem.antes.nodos} → ${mem.despues.nodos}`, "", "", true);
 } else if (haz("memoria")) fila("heap after visiting every place", "n/a", "", "growth ≤ 30 %", false);
 await medirCuadros(b, url, fila, haz);

@@ -80,19 +80,20 @@ function crear(abrirPapas: () => void): void {
   p.querySelector("#btnMusicaMundo")!.classList.add("btn-musica");
 }
 
-function marca(iso: string, texto: string, bola: string, clase: string, tocar: () => void): HTMLElement {
+function marca(iso: string, tocar: () => void): HTMLElement {
   const l = MAPAS2.america.label[iso];
   const [x, y] = MARCA_XY[iso] ?? (l ? [l.x, l.y] : [640, 360]);
-  const m = h(
-    "button",
-    { class: `marca ${clase}${NOMBRE_A_LA_DERECHA.has(iso) ? " nombre-der" : ""}`, attrs: { type: "button", "data-iso": iso } },
-    h("span", { class: "marca-bola", text: bola }),
-    h("span", { class: "marca-nombre", text: texto }),
-  );
+  const m = h("button", { attrs: { type: "button", "data-iso": iso } }, h("span", { class: "marca-bola" }), h("span", { class: "marca-nombre" }));
   m.style.left = `${x}px`;
   m.style.top = `${y}px`;
   m.addEventListener("click", tocar);
   return m;
+}
+
+function ponerMarca(m: HTMLElement, texto: string, bola: string, clase: string): void {
+  m.className = `marca ${clase}${NOMBRE_A_LA_DERECHA.has(m.dataset.iso ?? "") ? " nombre-der" : ""}`;
+  (m.firstElementChild as HTMLElement).textContent = bola;
+  (m.lastElementChild as HTMLElement).textContent = texto;
 }
 
 /**
@@ -135,26 +136,43 @@ export function pintarPuerta(): void {
   );
 }
 
-export function pintarMundo(): void {
-  tierras.replaceChildren();
-  marcas.replaceChildren();
+// The outlines and the markers are built once; each entry only repaints their state.
+const tierraDe = new Map<string, SVGPathElement>();
+const marcaDe = new Map<string, HTMLElement>();
+
+function armarMundo(): void {
   for (const [iso, d] of Object.entries(MAPAS2.america.d)) {
     const t = document.createElementNS(SVG, "path");
     t.setAttribute("d", d);
     const p = PAIS_DE_ISO.get(iso);
+    if (p) t.addEventListener("click", () => tocarPais(p));
+    else if (DE_PAGO.some((x) => x.iso === iso)) t.addEventListener("click", () => tocarPago(iso));
+    tierraDe.set(iso, t);
+  }
+  tierras.replaceChildren(...tierraDe.values());
+  for (const p of ORDEN_PAISES) marcaDe.set(PAISES[p].iso, marca(PAISES[p].iso, () => tocarPais(p)));
+  for (const d of DE_PAGO) marcaDe.set(d.iso, marca(d.iso, () => tocarPago(d.iso)));
+  marcas.replaceChildren(...marcaDe.values());
+}
+
+export function pintarMundo(): void {
+  if (tierraDe.size === 0) armarMundo();
+  for (const [iso, t] of tierraDe) {
+    const p = PAIS_DE_ISO.get(iso);
     const pago = DE_PAGO.some((x) => x.iso === iso);
     t.setAttribute("class", `tierra ${p ? estadoPais(p) : pago ? "pago" : "otra"}`);
-    if (p) t.addEventListener("click", () => tocarPais(p));
-    else if (pago) t.addEventListener("click", () => tocarPago(iso));
-    tierras.append(t);
   }
   for (const p of ORDEN_PAISES) {
     const e = estadoPais(p);
     const n = ganadasDe(p);
     const bola = e === "abierto" ? (n < 5 ? `${n}/5` : "⭐") : e === "siguiente" ? `💎${PAISES[p].precio}` : "🔒";
-    marcas.append(marca(PAISES[p].iso, nombrePais(p), bola, e === "abierto" ? `${e} deco` : e, () => tocarPais(p)));
+    const m = marcaDe.get(PAISES[p].iso);
+    if (m) ponerMarca(m, nombrePais(p), bola, e === "abierto" ? `${e} deco` : e);
   }
-  for (const d of DE_PAGO) marcas.append(marca(d.iso, nombrePago(d.iso), "🔒", "pago", () => tocarPago(d.iso)));
+  for (const d of DE_PAGO) {
+    const m = marcaDe.get(d.iso);
+    if (m) ponerMarca(m, nombrePago(d.iso), "🔒", "pago");
+  }
   pintarPuerta();
   pintarHUD();
 }

@@ -16,6 +16,32 @@ const SIGUIENTE = new Set(["Tab", "ArrowRight", "ArrowDown"]);
 const ANTERIOR = new Set(["ArrowLeft", "ArrowUp"]);
 const ACTUAR = new Set(["Enter", " "]);
 
+/**
+ * A screen that plays with keys of its own (steering, catching, holding) is offered every key
+ * first, pressed and released; it returns true for a key it used. Kept by screen, so a screen
+ * taken down takes its keys with it.
+ */
+export type Teclas = (e: KeyboardEvent, suelta: boolean) => boolean;
+const PROPIAS = new WeakMap<Element, Teclas>();
+
+/** Give a screen its own keys, or take them away (null). */
+export function teclasPropias(pantalla: Element, fn: Teclas | null): void {
+  if (fn) PROPIAS.set(pantalla, fn);
+  else PROPIAS.delete(pantalla);
+}
+
+/** Offer a key to the current layer's own keys; true when it used it. */
+function ofrecer(e: KeyboardEvent, suelta: boolean): boolean {
+  const c = capa();
+  const fn = c && PROPIAS.get(c);
+  if (!fn) return false;
+  try {
+    return fn(e, suelta);
+  } catch {
+    return false;
+  }
+}
+
 let anillo: HTMLElement | null = null;
 let actual: HTMLElement | null = null;
 let visible = false;
@@ -186,6 +212,10 @@ export function instalarTeclado(papasAbierto: () => boolean, cerrarPapasSolo: ()
       if (e.altKey || e.ctrlKey || e.metaKey) return;
       if (escribe(e.target) && e.key !== "Tab" && e.key !== "Escape") return;
       try {
+        if (e.key !== "Escape" && e.key !== "Tab" && ofrecer(e, false)) {
+          e.preventDefault();
+          return;
+        }
         if (e.key === "Escape") {
           e.preventDefault();
           atras(SIN_SHELL, papasAbierto, cerrarPapasSolo);
@@ -211,7 +241,14 @@ export function instalarTeclado(papasAbierto: () => boolean, cerrarPapasSolo: ()
     true,
   );
   // Space on a button the pointer last pressed would tap it again on release.
-  window.addEventListener("keyup", (e) => ACTUAR.has(e.key) && !escribe(e.target) && e.preventDefault(), true);
+  window.addEventListener(
+    "keyup",
+    (e) => {
+      if (escribe(e.target)) return;
+      if (ofrecer(e, true) || ACTUAR.has(e.key)) e.preventDefault();
+    },
+    true,
+  );
   // A real pointer press hides the ring; the presses the ring makes are not trusted ones.
   window.addEventListener("pointerdown", (e) => e.isTrusted && visible && esconder(), true);
   aplicarBarrido();

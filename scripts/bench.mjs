@@ -6,8 +6,9 @@ import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
-import { chromium } from "@playwright/test";
+import { chromium as pw } from "@playwright/test";
 import { medirCuadros } from "./bench-cuadros.mjs";
+import { chromium, SIN_CHROMIUM } from "./entorno.mjs";
 import { servir } from "./servidor.mjs";
 
 const raiz = resolve(fileURLToPath(import.meta.url), "../..");
@@ -28,9 +29,10 @@ const gz = (ext) =>
     .filter((f) => f.endsWith(ext))
     .reduce((s, f) => s + gzipSync(readFileSync(join(servida, "assets", f))).length, 0);
 
-function navegador() {
-  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
-  return execSync("command -v chromium || command -v chromium-browser || command -v google-chrome", { encoding: "utf8" }).trim();
+const navegador = chromium();
+if (!navegador) {
+  console.error(SIN_CHROMIUM);
+  process.exit(1);
 }
 
 // BENCH_SOLO=arranque,transicion,memoria,cuadros,pelicula,mono runs only those parts (sizes always).
@@ -49,7 +51,7 @@ writeFileSync(
 const srv = await servir(0, undefined, carpeta);
 const url = `http://127.0.0.1:${srv.address().port}/`;
 
-const b = await chromium.launch({ executablePath: navegador() });
+const b = await pw.launch({ executablePath: navegador });
 
 // Timed inside the page from navigation start: the first frame after Start is topmost at its centre,
 // enabled and its fonts loaded (clickable and painted).

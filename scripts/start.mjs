@@ -2,10 +2,11 @@
 // serve the game on 127.0.0.1 at one fixed port and open it in an app window of a Chromium-family
 // browser. The port never changes by itself: the browser keeps the game's storage per address.
 import { spawnSync } from "node:child_process";
-import { existsSync, mkdirSync, readdirSync, statSync } from "node:fs";
+import { existsSync, mkdirSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
-import { DIST as dist, PUERTO, puertoPedido, SENA, servir } from "./servidor.mjs";
+import { buildViejo } from "./entorno.mjs";
+import { PUERTO, puertoPedido, SENA, servir } from "./servidor.mjs";
 import { abrirPorDefecto, abrirVentana, buscarNavegador, carpetaDatos } from "./ventana.mjs";
 import { comprobarNode } from "./version.mjs";
 
@@ -20,25 +21,10 @@ function correr(cmd, args) {
   if (r.status !== 0) process.exit(r.status ?? 1);
 }
 
-function masNuevo(dir, t) {
-  for (const e of readdirSync(dir, { withFileTypes: true })) {
-    const p = join(dir, e.name);
-    if (e.isDirectory() ? masNuevo(p, t) : statSync(p).mtimeMs > t) return true;
-  }
-  return false;
-}
-
 // TUPELI_SIN_CONSTRUIR: serve dist/ as it is (the tests, which must not rebuild under other tests).
 if (!env.TUPELI_SIN_CONSTRUIR) {
   if (!existsSync(join(raiz, "node_modules", ".bin", "vite"))) correr("npm", ["ci", "--no-audit", "--no-fund"]);
-  const hecho = join(dist, "index.html");
-  const fuentes = ["juego", "package.json", "vite.config.ts"];
-  const tBuild = existsSync(hecho) ? statSync(hecho).mtimeMs : 0;
-  const cambio = (f) => {
-    const p = join(raiz, f);
-    return statSync(p).isDirectory() ? masNuevo(p, tBuild) : statSync(p).mtimeMs > tBuild;
-  };
-  if (!tBuild || fuentes.some(cambio)) correr("npx", ["vite", "build", "--logLevel", "warn"]);
+  if (buildViejo()) correr("npx", ["vite", "build", "--logLevel", "warn"]);
 }
 
 const puerto = puertoPedido();

@@ -23,7 +23,7 @@ export function chromium() {
 }
 
 export const SIN_CHROMIUM =
-  "No Chromium found for the browser tests. Install the Debian package `chromium` (sudo apt-get install chromium) " +
+  "No Chromium found for the browser tests and the bench. Install the Debian package `chromium` (sudo apt-get install chromium) " +
   "or set CHROME_PATH to a Chromium-family browser.";
 
 function masNuevo(dir, t) {

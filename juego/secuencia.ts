@@ -113,3 +113,18 @@ export function reanimar(el: Element | null | undefined, marca: string): void {
 export const entero = (a: number, b: number): number => a + Math.floor(Math.random() * (b - a + 1));
 /** Uniform real in a..b. */
 export const real = (a: number, b: number): number => a + Math.random() * (b - a);
+
+/**
+ * A sequence of its own in [0, 1), from one seed: for what runs on its own timers all the time
+ * (the blinking), so that it never shifts what the games draw from Math.random.
+ */
+export function sucesion(semilla: number): () => number {
+  let s = semilla >>> 0;
+  return () => {
+    s = (s + 0x6d2b79f5) >>> 0;
+    let t = s;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}

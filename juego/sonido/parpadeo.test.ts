@@ -20,8 +20,7 @@ const cerrados = () => ["t1", "t2", "t3"].map((id) => document.getElementById(id
 
 describe("parpadear", () => {
   it("closes the figures of the active screen only, opens them after 130 ms", async () => {
-    vi.spyOn(Math, "random").mockReturnValue(0.5);
-    parar = parpadear();
+    parar = parpadear(() => 0.5);
     expect(cerrados()).toEqual([true, true, false]);
     await vi.advanceTimersByTimeAsync(129);
     expect(cerrados()).toEqual([true, true, false]);
@@ -35,8 +34,7 @@ describe("parpadear", () => {
     [0.25, false, 3200],
     [0.9, false, 5280],
   ])("with random %f: second blink %s, next blink at %i ms", async (r, otra, proximo) => {
-    vi.spyOn(Math, "random").mockReturnValue(r);
-    parar = parpadear();
+    parar = parpadear(() => r);
     await vi.advanceTimersByTimeAsync(299);
     expect(cerrados()[0]).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
@@ -52,8 +50,7 @@ describe("parpadear", () => {
   });
 
   it("takes the figures afresh at every blink, and reopens the ones it closed", async () => {
-    vi.spyOn(Math, "random").mockReturnValue(0.5);
-    parar = parpadear();
+    parar = parpadear(() => 0.5);
     // the child leaves screen a while its figures' eyes are closed
     document.getElementById("a")!.classList.remove("activa");
     document.getElementById("b")!.classList.add("activa");
@@ -64,10 +61,18 @@ describe("parpadear", () => {
   });
 
   it("starts only one loop however often it is called", () => {
-    vi.spyOn(Math, "random").mockReturnValue(0.5);
-    parar = parpadear();
+    parar = parpadear(() => 0.5);
     const timers = vi.getTimerCount();
     parpadear();
     expect(vi.getTimerCount()).toBe(timers);
+  });
+
+  it("never draws from Math.random after it has started, so a seeded game's draws stay its own", async () => {
+    const r = vi.spyOn(Math, "random");
+    parar = parpadear();
+    const alEmpezar = r.mock.calls.length;
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(alEmpezar).toBeLessThanOrEqual(1);
+    expect(r.mock.calls.length).toBe(alEmpezar);
   });
 });

@@ -8,7 +8,7 @@ export default defineConfig({
     restoreMocks: true,
     // Every verdict comes from the fake clock; these limits only catch a test that hangs, so they
     // leave room for a machine many times slower than a quiet one.
-    testTimeout: 90_000,
-    hookTimeout: 90_000,
+    testTimeout: 300_000,
+    hookTimeout: 300_000,
   },
 });

@@ -26,13 +26,13 @@ export default defineConfig({
   // Every verdict comes from the page's fake clock; the limits only catch a hang, and leave room
   // for a machine many times slower than a quiet one.
   timeout: 600_000,
-  expect: { timeout: 20_000 },
+  expect: { timeout: 60_000 },
   reporter: [["list"], ["json", { outputFile: ".resultados/browser.json" }]],
   use: {
     baseURL: `http://127.0.0.1:${PUERTO}/`,
     viewport: { width: 1280, height: 720 },
-    actionTimeout: 30_000,
-    navigationTimeout: 60_000,
+    actionTimeout: 60_000,
+    navigationTimeout: 120_000,
     launchOptions: {
       executablePath: chromium(),
       args: ["--autoplay-policy=no-user-gesture-required", "--disable-background-networking", "--disable-component-update"],
@@ -50,6 +50,6 @@ export default defineConfig({
     command: `node scripts/servidor.mjs --port ${PUERTO}`,
     url: `http://127.0.0.1:${PUERTO}/`,
     reuseExistingServer: false,
-    timeout: 120_000,
+    timeout: 300_000,
   },
 });

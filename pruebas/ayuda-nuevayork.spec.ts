@@ -22,8 +22,6 @@ test.use({
 });
 
 test("New York, grande: three perfect crossings never bring the glow or the finger", async ({ juego }) => {
-  // Long play driven step by step: generous on a loaded machine; the clock is the test's own.
-  test.setTimeout(180_000);
   await alMundo(juego);
   await alPais(juego, "USA");
   await aLugar(juego, "nuevayork");

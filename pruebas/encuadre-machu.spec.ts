@@ -9,8 +9,6 @@ test.use({
 });
 
 test("no rope hangs without its stone after a drop", async ({ juego }, info) => {
-  // Long play driven step by step: generous on a loaded machine; the clock is the test's own.
-  test.setTimeout(180_000);
   await alMundo(juego);
   await alPais(juego, "PER");
   await aLugar(juego, "machu");

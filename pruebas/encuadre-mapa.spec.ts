@@ -19,7 +19,6 @@ for (const grupo of [PAISES.slice(0, 4), PAISES.slice(4, 8), PAISES.slice(8)]) {
     test.use({ almacen: { "tupeli-viaje": viajeCon(PAISES) } });
 
     test("the map button covers no part of the mascot", async ({ juego }, info) => {
-      test.setTimeout(300_000);
       await alMundo(juego);
       const tapados: string[] = [];
       for (const p of grupo) {

@@ -23,8 +23,6 @@ async function pixeles(page: Page, fase: number, verTup: boolean): Promise<Buffe
 }
 
 test("no ingredient button touches the mascot", async ({ juego }, info) => {
-  // Long play driven step by step: generous on a loaded machine; the clock is the test's own.
-  test.setTimeout(180_000);
   await juego.setViewportSize({ width: 1280, height: 720 });
   await alMundo(juego);
   await alPais(juego, "MEX");

@@ -7,8 +7,6 @@ for (const semilla of [1, 2, 3, 4]) {
     test.use({ semilla, almacen: { "tupeli-viaje": viajeCon(["pr", "co", "mx", "pe"]), "tupeli-ajustes": nivel("grande") } });
 
     test("no piece of rubbish lies on sand", async ({ juego }, info) => {
-  // Long play driven step by step: generous on a loaded machine; the clock is the test's own.
-  test.setTimeout(180_000);
       await alMundo(juego);
       await alPais(juego, "PER");
       await aLugar(juego, "titicaca");

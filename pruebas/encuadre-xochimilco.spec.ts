@@ -8,8 +8,6 @@ test.use({
 });
 
 test("nothing that falls covers the counter sign", async ({ juego }, info) => {
-  // Long play driven step by step: generous on a loaded machine; the clock is the test's own.
-  test.setTimeout(180_000);
   await alMundo(juego);
   await alPais(juego, "MEX");
   await tocar(juego, '.pin[data-lugar="xochimilco"] .pin-bola');

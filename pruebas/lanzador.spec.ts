@@ -13,7 +13,7 @@ import { alPanel, opcion } from "./panel";
 import { ganarYunque } from "./yunque-ayuda";
 
 // Starting a browser takes what the machine gives it: the waits below only catch a hang.
-const expect = expectBase.configure({ timeout: 60_000 });
+const expect = expectBase.configure({ timeout: 180_000 });
 
 /** A port nobody holds right now (each test takes its own, so parallel runs do not meet). */
 function libre(): Promise<number> {
@@ -90,7 +90,6 @@ test.afterEach(async () => {
 });
 
 test("a setting and a card won in the launcher's window are there again at the next start", async () => {
-  test.setTimeout(180_000);
   const datos = { XDG_DATA_HOME: carpeta() };
   const puerto = await libre();
 

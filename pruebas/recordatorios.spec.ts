@@ -13,8 +13,6 @@ test.use({
 });
 
 test("Sonora: a crash's reminder is not cut by the jumps counted after it", async ({ juego }) => {
-  // Long play driven step by step: generous on a loaded machine; the clock is the test's own.
-  test.setTimeout(180_000);
   await alMundo(juego);
   await alPais(juego, "MEX");
   await aLugar(juego, "sonora");

@@ -103,7 +103,6 @@ for (const idioma of ["es", "en"]) {
     });
 
     test("every country map: place buttons, names and real sites in view and free; no land behind the bubble", async ({ juego }) => {
-      test.setTimeout(120_000);
       await alMundo(juego);
       const fallos: string[] = [];
       for (const p of PAISES) {

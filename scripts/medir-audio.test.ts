@@ -13,7 +13,7 @@ let pistas: Pista[] = [];
 let voces: Voz[] = [];
 beforeAll(async () => {
   [pistas, voces] = await Promise.all([medirMusica(PUBLICO), medirVoces(PUBLICO)]);
-}, 60_000);
+});
 
 describe("the music as it plays", () => {
   const bucles = () => pistas.filter((p) => BUCLES.includes(p.nombre));

@@ -84,7 +84,7 @@ export function alumbrar(barcos: Barco[], ang: number, dt: number): Barco[] {
 /** An angle as 0 to 2π, so the beam over the sea is one span with no wrap in it. */
 export const normal = (a: number): number => ((a % (2 * Math.PI)) + 2 * Math.PI) % (2 * Math.PI);
 /** The beam's span over the sea, from the lamp: down-left to up-left. */
-export const MAR = [2.2, 4.25] as const;
+export const MAR = [2.05, 4.0] as const;
 /** Keys turn the beam this fast while held; the switch's beam sweeps slower, rad/s. */
 const GIRA_TECLAS = 1.1;
 const BARRE = 0.3;

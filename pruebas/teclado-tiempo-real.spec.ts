@@ -326,11 +326,19 @@ async function jugar(page: Page, c: Caso, maxMs = 150_000): Promise<void> {
     if ((await diamantesDe(page, c.k)) > 0) break;
     const j: Jugada = await page.evaluate(`(${juega.toString()})()`);
     const mantener = new Set(j.mantener ?? []);
-    for (const k of [...abajo]) if (!mantener.has(k)) (abajo.delete(k), await page.keyboard.up(k));
-    for (const k of mantener) if (!abajo.has(k)) (abajo.add(k), await page.keyboard.down(k));
+    for (const k of [...abajo].filter((k) => !mantener.has(k))) {
+      abajo.delete(k);
+      await page.keyboard.up(k);
+    }
+    for (const k of [...mantener].filter((k) => !abajo.has(k))) {
+      abajo.add(k);
+      await page.keyboard.down(k);
+    }
     if (j.pulsar) await page.keyboard.press(j.pulsar);
     const ms = j.espera ?? c.paso ?? 100;
     await avanzar(page, ms);
+    // A look at the place mid-game, keys held.
+    if (t < 6000 && t + ms >= 6000) await page.screenshot({ path: `test-results/teclas-${c.k}.png` });
     t += ms;
   }
   for (const k of abajo) await page.keyboard.up(k);
@@ -344,6 +352,69 @@ for (const c of CASOS) {
     test(`${c.k}: arrows, Space and Enter alone win the card`, async ({ juego }) => {
       await entrar(juego, c);
       await jugar(juego, c);
+      expect(await diamantesDe(juego, c.k)).toBeGreaterThan(0);
+      await expect(juego.locator("#velo")).toBeVisible();
+    });
+  });
+}
+
+/** One place of each kind played with one switch: the page function says when the child presses. */
+/** `tras`: how long the child waits after a press before looking again. */
+const CON_UN_BOTON: { familia: string; caso: string; cuando: () => boolean; tras: number }[] = [
+  // A slow, steady press: the boat rows under the lowest flower each time.
+  { familia: "steering to catch", caso: "xochimilco", cuando: () => true, tras: 1500 },
+  // A press any time while the cactus comes: the jump goes off when it is close.
+  { familia: "jumping in time", caso: "sonora", cuando: () => true, tras: 1000 },
+  { familia: "turns", caso: "sanblas", cuando: () => true, tras: 800 },
+  {
+    familia: "aiming a throw",
+    caso: "puntadeleste",
+    tras: 2500,
+    // When the dots of the shown throw run through the basket.
+    cuando: () => {
+      const c = window.__c("#puntadeleste .lanzar-cesta");
+      const p = window.__todos("#puntadeleste .lanzar-punto").filter((q) => q.x > 0);
+      if (!c || p.length < 2) return false;
+      return p.slice(1).some((q, i) => {
+        const a = p[i];
+        const [dx, dy] = [q.x - a.x, q.y - a.y];
+        const t = Math.max(0, Math.min(1, ((c.x - a.x) * dx + (c.y - a.y) * dy) / (dx * dx + dy * dy)));
+        return Math.hypot(a.x + t * dx - c.x, a.y + t * dy - c.y) < 30;
+      });
+    },
+  },
+  // When a boat lights up in the sweeping beam: the press holds the beam on it.
+  { familia: "sweep and hold", caso: "colonia", cuando: () => !!document.querySelector("#colonia .faro-barco.luz"), tras: 2500 },
+];
+
+for (const u of CON_UN_BOTON) {
+  const c = CASOS.find((x) => x.k === u.caso)!;
+  test.describe(`${u.familia} with one switch`, () => {
+    test.use({
+      almacen: { "tupeli-viaje": viajeDe(c.pais), "tupeli-ajustes": JSON.stringify({ unBoton: true, barrido: "rapido" }) },
+    });
+
+    test(`${c.k}: Space alone wins the card, and the scan leaves the place alone`, async ({ juego }) => {
+      await entrar(juego, c);
+      // The scan runs (a step a second) but never over a place that takes the switch.
+      await avanzar(juego, 2500);
+      await expect(juego.locator("#anillo")).toBeHidden();
+      await expect(juego.locator(".con-anillo")).toHaveCount(0);
+      let capturada = false;
+      for (let t = 0; t < 180_000 && (await diamantesDe(juego, c.k)) === 0; ) {
+        if (await juego.evaluate(`(${u.cuando.toString()})()`)) {
+          await juego.keyboard.press(" ");
+          if (!capturada) {
+            await juego.screenshot({ path: `test-results/un-boton-${c.k}.png` });
+            capturada = true;
+          }
+          await avanzar(juego, u.tras);
+          t += u.tras;
+        } else {
+          await avanzar(juego, 100);
+          t += 100;
+        }
+      }
       expect(await diamantesDe(juego, c.k)).toBeGreaterThan(0);
       await expect(juego.locator("#velo")).toBeVisible();
     });

@@ -1,10 +1,10 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, type Mock, vi } from "vitest";
 
 const ring = vi.hoisted(() => ({ en: null as HTMLElement | null }));
 vi.mock("../teclado", () => ({ enfocado: () => ring.en, esconder: vi.fn(), teclasPropias: vi.fn() }));
 
 import { AJ } from "../ajustes";
-import { type Eje, ejesDe, manejador } from "./marco-teclas";
+import { type Eje, ejesDe, type Flechas, manejador } from "./marco-teclas";
 
 const tecla = (key: string, repeat = false) => new KeyboardEvent("keydown", { key, repeat });
 
@@ -22,15 +22,18 @@ describe("arrows held", () => {
 
 describe("a screen's key handler", () => {
   const ejes = { x: 0 as Eje, y: 0 as Eje };
-  let flechas: ReturnType<typeof vi.fn>;
-  let accion: ReturnType<typeof vi.fn>;
-  let boton: ReturnType<typeof vi.fn>;
+  let flechas: Mock<(e: Readonly<Flechas>, p: Flechas | null) => void>;
+  let accion: Mock<(pulsa: boolean) => void>;
+  let boton: Mock<(pulsa: boolean) => void>;
   let vivo = true;
   /** What the arrows reported, as it was at each call (the held axes are one live object). */
   let vistos: unknown[] = [];
   beforeEach(() => {
     vistos = [];
-    [flechas, accion, boton] = [vi.fn((e, p) => vistos.push([{ ...e }, p])), vi.fn(), vi.fn()];
+    flechas = vi.fn((e, p) => {
+      vistos.push([{ ...e }, p]);
+    });
+    [accion, boton] = [vi.fn(), vi.fn()];
     AJ.unBoton = false;
     ring.en = null;
     vivo = true;
@@ -84,7 +87,7 @@ describe("a screen's key handler", () => {
   });
 
   it.each([
-    ["another key", { flechas, accion }, "a"],
+    ["another key", { flechas: () => {}, accion: () => {} }, "a"],
     ["arrows on a screen that does not steer", {}, "ArrowDown"],
     ["Space on a screen with no action", {}, " "],
   ])("keeps out of what is not its own: %s", (_, f, key) => {

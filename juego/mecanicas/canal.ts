@@ -8,7 +8,7 @@ import { sfx } from "../sonido/efectos";
 import { chispas } from "../sonido/fiesta";
 import { plop } from "../sonido/tonos";
 import { avisar, contador3, cosa3, cuenta3, enStage3, FORMAS_COLOR, type Mano, mec } from "./marco";
-import { marcha, teclasDe } from "./marco-teclas";
+import { marcha, metaEje, teclasDe } from "./marco-teclas";
 import { atrapada, type Cuadro, hacia, jugar, piezas, suavizar, tambalear, terminarTras } from "./vuelo-piezas";
 
 export interface NivelCanal {
@@ -148,7 +148,7 @@ function armar(m: Mano): undefined {
   // Keys: left and right row while held; the switch rows under the lowest flower.
   teclasDe(m, {
     flechas: (e) => {
-      c.meta = e.x < 0 ? metaCanal(0) : e.x > 0 ? metaCanal(1280) : c.bote;
+      c.meta = metaEje(e.x, metaCanal(0), metaCanal(1280), c.bote);
     },
     boton: (pulsa) => {
       const f = pulsa && proximaFlor(c);

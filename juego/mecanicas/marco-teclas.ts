@@ -50,6 +50,9 @@ export function ejesDe(abajo: ReadonlySet<string>): Flechas {
 export const desplazar = (v: number, eje: number, vel: number, dt: number, min: number, max: number): number =>
   Math.min(max, Math.max(min, v + eje * vel * dt));
 
+/** Where a held axis heads: to one end or the other, or, let go, it stays where it is now. */
+export const metaEje = (eje: number, menos: number, mas: number, ahora: number): number => (eje < 0 ? menos : eje > 0 ? mas : ahora);
+
 /** The key handler of a screen; exported for the unit tests, places call `teclas`. */
 export function manejador(f: FormaTeclas, vivo: () => boolean, ejes: Flechas): (e: KeyboardEvent, suelta: boolean) => boolean {
   const abajo = new Set<string>();

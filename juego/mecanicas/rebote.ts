@@ -6,7 +6,7 @@ import { chispas } from "../sonido/fiesta";
 import { limpiarSenal, senalar } from "../sonido/pistas";
 import { plop } from "../sonido/tonos";
 import { bucle, contador3, cosa3, cuenta3, enStage3, type Mano, mec } from "./marco";
-import { teclasDe } from "./marco-teclas";
+import { metaEje, teclasDe } from "./marco-teclas";
 
 export interface Nivel {
   meta: number;
@@ -130,7 +130,7 @@ function armar(m: Mano): () => void {
   };
   teclasDe(m, {
     flechas: (e) => {
-      meta = e.x < 0 ? objetivo(0) : e.x > 0 ? objetivo(1280) : x;
+      meta = metaEje(e.x, objetivo(0), objetivo(1280), x);
       if (e.x) suelta();
     },
     boton: (pulsa) => {

@@ -8,7 +8,7 @@ import { sfx } from "../sonido/efectos";
 import { chispas, saltar } from "../sonido/fiesta";
 import { plop } from "../sonido/tonos";
 import { avisar, contador3, cosa3, cuenta3, enStage3, type Mano, mec, tupChico } from "./marco";
-import { teclasDe } from "./marco-teclas";
+import { metaEje, teclasDe } from "./marco-teclas";
 import { atrapada, type Cuadro, hacia, jugar, piezas, suavizar, tambalear, terminarTras } from "./vuelo-piezas";
 
 export interface NivelVuelo {
@@ -175,7 +175,7 @@ function armar(m: Mano): undefined {
   // Keys: up climbs and down dives while held; the switch flies to the next butterfly's height.
   teclasDe(m, {
     flechas: (e) => {
-      v.meta = e.y < 0 ? metaVuelo(0) : e.y > 0 ? metaVuelo(720) : v.top;
+      v.meta = metaEje(e.y, metaVuelo(0), metaVuelo(720), v.top);
     },
     boton: (pulsa) => {
       const o = pulsa && proximaMariposa(v);

@@ -403,11 +403,11 @@ for (const u of CON_UN_BOTON) {
       let capturada = false;
       for (let t = 0; t < 180_000 && (await diamantesDe(juego, c.k)) === 0; ) {
         if (await juego.evaluate(`(${u.cuando.toString()})()`)) {
-          await juego.keyboard.press(" ");
           if (!capturada) {
             await juego.screenshot({ path: `test-results/un-boton-${c.k}.png` });
             capturada = true;
           }
+          await juego.keyboard.press(" ");
           await avanzar(juego, u.tras);
           t += u.tras;
         } else {

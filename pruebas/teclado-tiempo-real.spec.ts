@@ -364,7 +364,7 @@ const CON_UN_BOTON: { familia: string; caso: string; cuando: () => boolean; tras
   // A slow, steady press: the boat rows under the lowest flower each time.
   { familia: "steering to catch", caso: "xochimilco", cuando: () => true, tras: 1500 },
   // A press any time while the cactus comes: the jump goes off when it is close.
-  { familia: "jumping in time", caso: "sonora", cuando: () => true, tras: 1000 },
+  { familia: "pressing in time", caso: "sonora", cuando: () => true, tras: 1000 },
   { familia: "turns", caso: "sanblas", cuando: () => true, tras: 800 },
   {
     familia: "aiming a throw",
@@ -385,11 +385,70 @@ const CON_UN_BOTON: { familia: string; caso: string; cuando: () => boolean; tras
   },
   // When a boat lights up in the sweeping beam: the press holds the beam on it.
   { familia: "sweep and hold", caso: "colonia", cuando: () => !!document.querySelector("#colonia .faro-barco.luz"), tras: 2500 },
+  // The other places of those kinds, each with the press its child would make.
+  { familia: "steering to catch", caso: "monarca", cuando: () => true, tras: 1200 },
+  { familia: "steering to catch", caso: "torres", cuando: () => true, tras: 700 },
+  { familia: "steering to catch", caso: "polonio", cuando: () => true, tras: 1500 },
+  { familia: "steering to catch", caso: "titicaca", cuando: () => true, tras: 2000 },
+  { familia: "steering to catch", caso: "atacama", cuando: () => true, tras: 2000 },
+  { familia: "steering to catch", caso: "vieques", cuando: () => true, tras: 1500 },
+  { familia: "steering to catch", caso: "gaucho", cuando: () => true, tras: 3000 },
+  {
+    familia: "sweep and hold",
+    caso: "mitad",
+    tras: 1000,
+    cuando: () => Math.abs(window.__c("#mitad .equi-globo")!.x - 800) > 60,
+  },
+  {
+    familia: "sweep and hold",
+    caso: "tiwanaku",
+    tras: 2500,
+    // When the shadow's tip comes near the mark, a little early or late.
+    cuando: () => {
+      const sol = window.__c("#tiwanaku .sol-sol")!;
+      return Math.abs(800 + 0.6 * (800 - sol.x) - window.__c("#tiwanaku .sol-marca")!.x) < 60;
+    },
+  },
+  {
+    familia: "pressing in time",
+    caso: "machu",
+    tras: 1500,
+    cuando: () => {
+      const piedra = window.__c("#machu .apilar-piedra.colgada");
+      const muro = window.__todos("#machu .apilar-muro > .apilar-piedra").at(-1);
+      return !!piedra && !!muro && Math.abs(piedra.x - muro.x) < 60;
+    },
+  },
+  {
+    familia: "pressing in time",
+    caso: "lapaz",
+    tras: 1200,
+    cuando: () => Math.abs(window.__c("#lapaz .parada-cabina")!.x - window.__c("#lapaz .parada-estacion.meta")!.x) < 35,
+  },
+  {
+    familia: "pressing in time",
+    caso: "oruro",
+    tras: 300,
+    cuando: () => window.__todos("#oruro .ritmo-nota").some((n) => Math.abs(n.y - 519) < 50),
+  },
+  { familia: "pressing in time", caso: "valdes", tras: 600, cuando: () => !!document.querySelector("#valdes .foto-ballena:not(.fuera)") },
+  { familia: "pressing in time", caso: "iguazu", cuando: () => true, tras: 800 },
+  {
+    familia: "pressing in time",
+    caso: "nuevayork",
+    tras: 300,
+    cuando: () => {
+      const taxi = document.querySelector<HTMLElement>("#nuevayork .semaforo-taxi")!.dataset.estado;
+      const luz = document.querySelector<HTMLElement>("#nuevayork .semaforo-caja")!.dataset.luz;
+      return ((taxi === "espera" || taxi === "espera2") && luz === "verde") || (taxi === "anda" && luz !== "verde");
+    },
+  },
+  { familia: "aiming a throw", caso: "laboca", cuando: () => true, tras: 3000 },
 ];
 
 for (const u of CON_UN_BOTON) {
   const c = CASOS.find((x) => x.k === u.caso)!;
-  test.describe(`${u.familia} with one switch`, () => {
+  test.describe(`${u.familia} with one switch: ${u.caso}`, () => {
     test.use({
       almacen: { "tupeli-viaje": viajeDe(c.pais), "tupeli-ajustes": JSON.stringify({ unBoton: true, barrido: "rapido" }) },
     });

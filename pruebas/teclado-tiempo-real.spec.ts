@@ -479,3 +479,31 @@ for (const u of CON_UN_BOTON) {
     });
   });
 }
+
+test.describe("keys of a place and the ring together", () => {
+  test.use({ almacen: { "tupeli-viaje": viajeDe("mx") } });
+
+  test("in a steering place Tab still reaches the map button and Space takes it; an arrow hands Space back to the game", async ({
+    juego,
+  }) => {
+    const c = CASOS.find((x) => x.k === "sonora")!;
+    await entrar(juego, c);
+    await juego.keyboard.press("Tab");
+    await expect(juego.locator("#sonora .con-anillo")).toHaveCount(1);
+    // An arrow is the game's: the ring goes, and Space jumps instead of pressing the map button.
+    await juego.keyboard.press("ArrowUp");
+    await expect(juego.locator("#anillo")).toBeHidden();
+    await avanzar(juego, 1200);
+    await juego.keyboard.press(" ");
+    await avanzar(juego, 100);
+    await expect(juego.locator("#c_sonora")).toHaveClass(/en-aire/);
+    expect(await juego.evaluate(() => document.querySelector(".pantalla.activa")?.id)).toBe("sonora");
+    await avanzar(juego, 1500);
+    await juego.keyboard.press("Tab");
+    const enMapa = await juego.locator(".con-anillo").evaluate((e) => e.id);
+    expect(enMapa).toMatch(/btnMapa/);
+    await juego.keyboard.press(" ");
+    await avanzar(juego, 2500);
+    expect(await juego.evaluate(() => document.querySelector(".pantalla.activa")?.id)).toBe("mapa");
+  });
+});

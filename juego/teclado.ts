@@ -23,11 +23,15 @@ const ACTUAR = new Set(["Enter", " "]);
  */
 export type Teclas = (e: KeyboardEvent, suelta: boolean) => boolean;
 const PROPIAS = new WeakMap<Element, Teclas>();
+/** Screens whose own keys take the switch too: the scan does not step over them. */
+const TOMAN = new WeakSet<Element>();
 
-/** Give a screen its own keys, or take them away (null). */
-export function teclasPropias(pantalla: Element, fn: Teclas | null): void {
+/** Give a screen its own keys, or take them away (null); `interruptor` when a press of the switch is theirs. */
+export function teclasPropias(pantalla: Element, fn: Teclas | null, interruptor = false): void {
   if (fn) PROPIAS.set(pantalla, fn);
   else PROPIAS.delete(pantalla);
+  if (fn && interruptor) TOMAN.add(pantalla);
+  else TOMAN.delete(pantalla);
 }
 
 /** Offer a key to the current layer's own keys; true when it used it. */
@@ -180,7 +184,9 @@ function barrer(): void {
   if (!AJ.unBoton) return;
   barrido = window.setTimeout(() => {
     try {
-      mover(1);
+      const c = capa();
+      if (c && TOMAN.has(c)) esconder();
+      else mover(1);
     } catch {}
     barrer();
   }, PASO_MS[AJ.barrido]);

@@ -8,6 +8,8 @@ import { en, foto, h } from "../dom";
 import { crearPantalla, JUEGOS } from "../escenario";
 import { estado } from "../estado";
 import { bucle, contador3, cuenta3, enStage3, pistaSigue, prepararZona } from "../mecanicas/marco";
+import { desplazar, teclas } from "../mecanicas/marco-teclas";
+import { hacia } from "../mecanicas/vuelo-piezas";
 import { animar, espera, mezclar, reanimar, secuencia } from "../secuencia";
 import { chispas, saltar } from "../sonido/fiesta";
 import { decir, vaciarGlobo } from "../sonido/globo";
@@ -111,6 +113,47 @@ function tocarPez(j: Juego, p: Pez, e: MouseEvent): void {
   else terminar(j);
 }
 
+/** The fish still hidden nearest the light; `lit` only among those it lights. */
+function masCerca(j: Juego, lit: boolean): Pez | undefined {
+  let mejor: Pez | undefined;
+  let d = Number.POSITIVE_INFINITY;
+  for (const p of j.peces) {
+    const e = distancia(p.x, p.y, j.luz);
+    if (!p.hallado && (!lit || p.lit) && e < d) [mejor, d] = [p, e];
+  }
+  return mejor;
+}
+
+/** Keys move the lantern this fast, px/s. */
+const LUZ_VEL = 380;
+
+/**
+ * Keys: the arrows move the lantern while held, Space or Enter catch the fish it lights. With one
+ * switch, a press catches a lit fish, or else sends the lantern to the nearest one still hidden.
+ */
+function conTeclas(j: Juego): (dt: number) => void {
+  let a: Pez | undefined;
+  const coger = () => {
+    const p = masCerca(j, true);
+    p?.el.click();
+    return !!p;
+  };
+  const ejes = teclas(document.getElementById(K), () => vigente(j), {
+    flechas: () => {
+      a = undefined;
+    },
+    accion: (pulsa) => pulsa && j.activo && coger(),
+    boton: (pulsa) => {
+      if (pulsa && j.activo && !coger()) a = masCerca(j, false);
+    },
+  });
+  return (dt) => {
+    if (a?.hallado) a = undefined;
+    if (a) ponerLuz(j, hacia(j.luz.x, a.x + 50, LUZ_VEL * dt), hacia(j.luz.y, a.y + 50, LUZ_VEL * dt));
+    else if (ejes.x || ejes.y) ponerLuz(j, desplazar(j.luz.x, ejes.x, LUZ_VEL, dt, 0, 1280), desplazar(j.luz.y, ejes.y, LUZ_VEL, dt, 0, 720));
+  };
+}
+
 function terminar(j: Juego): void {
   j.activo = false;
   saltar(MASCOTA);
@@ -168,7 +211,9 @@ function empezar(): Promise<void> {
   };
   zona.onpointerdown = seguir;
   zona.onpointermove = seguir;
-  bucle(j.partida, () => {
+  const mover = conTeclas(j);
+  bucle(j.partida, (dt) => {
+    mover(dt);
     for (const p of j.peces) if (!p.hallado) alumbrar(j, p);
     return j.hallados < j.peces.length;
   });

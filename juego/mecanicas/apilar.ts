@@ -9,6 +9,7 @@ import { chispas, saltar } from "../sonido/fiesta";
 import { decir } from "../sonido/globo";
 import { limpiarSenal } from "../sonido/pistas";
 import { amigoFeliz, bucle, contador3, cosa3, type Mano, mec, terminar } from "./marco";
+import { marcha, teclasDe } from "./marco-teclas";
 import { ponerEn } from "./vuelo-piezas";
 import { dibujo } from "../piezas";
 
@@ -179,14 +180,17 @@ function armar(m: Mano): undefined {
     cayendo = false;
   }
 
-  m.zona.onpointerdown = () => {
+  const dejar = () => {
     if (!m.activo || cayendo) return;
     void m.secuencia(soltar);
   };
+  m.zona.onpointerdown = dejar;
+  // Keys: Space, Enter, down or the switch let the stone go (it swings slower with one switch).
+  teclasDe(m, { flechas: (_e, p) => p?.y === 1 && dejar(), accion: (pulsa) => pulsa && dejar() });
 
   bucle(m.yo, (dt) => {
     if (!m.activo || cayendo) return true;
-    fase += nv.giro * dt;
+    fase += nv.giro * marcha() * dt;
     colgar();
     return true;
   });

@@ -8,6 +8,7 @@ import { chispas } from "../sonido/fiesta";
 import { limpiarSenal } from "../sonido/pistas";
 import { plop } from "../sonido/tonos";
 import { aBoton, bucle, contador3, cuenta3, type Mano, mec, terminar } from "./marco";
+import { teclasDe } from "./marco-teclas";
 import { piezas } from "./vuelo-piezas";
 
 // The rainbow sheen, drawn once as a picture: a ring of hues fading to clear at its middle. Turning
@@ -123,6 +124,10 @@ export function pasoBurbujas(e: Burbujas, nv: NivelBurbujas, dt: number): { nace
 }
 
 /** How solid a bubble looks at this top: fading over its last 80 px. */
+/** The bubble nearest to floating away, still clear to see: Space and the switch pop it. */
+export const masAlta = (lista: readonly Burbuja[]): Burbuja | undefined =>
+  lista.filter((b) => !b.reventada && opacidad(b.top) > 0.5).sort((a, b) => a.top - b.top)[0];
+
 export const opacidad = (top: number): number => Math.min(1, Math.max(0, (top - SALE) / DESVANECE));
 
 // ---- The scene ----
@@ -168,6 +173,16 @@ function armar(m: Mano): undefined {
     vistas.poner(b, el);
     m.zona.append(el);
   }
+
+  // Keys: the ring steps among the bubbles and Space pops the one it is on; with no ring, Space,
+  // Enter or the switch pop the bubble nearest to floating away.
+  teclasDe(m, {
+    accion: (pulsa) => {
+      const b = pulsa ? masAlta(e.lista) : undefined;
+      const el = b && vistas.de(b);
+      if (b && el) reventar(b, el);
+    },
+  });
 
   bucle(m.yo, (dt) => {
     if (!m.activo) return true;

@@ -8,6 +8,7 @@ import { sfx } from "../sonido/efectos";
 import { chispas } from "../sonido/fiesta";
 import { plop } from "../sonido/tonos";
 import { avisar, contador3, cosa3, cuenta3, enStage3, FORMAS_COLOR, type Mano, mec } from "./marco";
+import { marcha, metaEje, teclasDe } from "./marco-teclas";
 import { atrapada, type Cuadro, hacia, jugar, piezas, suavizar, tambalear, terminarTras } from "./vuelo-piezas";
 
 export interface NivelCanal {
@@ -114,10 +115,18 @@ export function pasoCanal(c: Canal, nv: NivelCanal, dt: number): Cuadro<SucesoCa
   return { sucesos, gana: false };
 }
 
+/** The lowest flower the boat can still catch: the one-button press rows under it. */
+export function proximaFlor(c: Canal): Caida | undefined {
+  let mejor: Caida | undefined;
+  for (const i of c.items) if (!i.pato && !i.tocado && i.y < ALTURA_MAX && (!mejor || i.y > mejor.y)) mejor = i;
+  return mejor;
+}
+
 // ---- The scene ----
 
 function armar(m: Mano): undefined {
-  const nv = NIVELES_CANAL[GRANDE() ? "grande" : "peque"];
+  const base = NIVELES_CANAL[GRANDE() ? "grande" : "peque"];
+  const nv = { ...base, vel: base.vel * marcha() };
   const c = nuevoCanal();
   const lancha = h("span", { class: "canal-lancha deco" });
   lancha.innerHTML = FORMAS_COLOR.lancha("#e8344a");
@@ -136,6 +145,16 @@ function armar(m: Mano): undefined {
   };
   m.zona.onpointerdown = apuntar;
   m.zona.onpointermove = apuntar;
+  // Keys: left and right row while held; the switch rows under the lowest flower.
+  teclasDe(m, {
+    flechas: (e) => {
+      c.meta = metaEje(e.x, metaCanal(0), metaCanal(1280), c.bote);
+    },
+    boton: (pulsa) => {
+      const f = pulsa && proximaFlor(c);
+      if (f) c.meta = metaCanal(f.x + MEDIO);
+    },
+  });
 
   function suceso(s: SucesoCanal): void {
     const el = vistas.de(s.c);

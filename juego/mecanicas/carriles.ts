@@ -7,6 +7,7 @@ import { chispas } from "../sonido/fiesta";
 import { limpiarSenal } from "../sonido/pistas";
 import { plop } from "../sonido/tonos";
 import { type Arranque, bucle, contador3, cosa3, cuenta3, enStage3, type Mano, mec } from "./marco";
+import { marcha, teclasDe } from "./marco-teclas";
 
 /** The base line of each path, top to bottom. */
 export const CARRILES = [300, 420, 540] as const;
@@ -37,6 +38,18 @@ export function carrilDe(roca: boolean, escalador: number, azar: () => number = 
   return otro < escalador ? otro : otro + 1;
 }
 
+/**
+ * The lane one press of the switch moves to: one step toward the nearest berry still coming, or,
+ * with none, on in turn (down, then back up at the bottom). `sube` is the way it last went.
+ */
+export function carrilSwitch(carril: number, cosas: readonly Cosa[], sube: boolean): number {
+  let baya: Cosa | undefined;
+  for (const c of cosas) if (!c.roca && !c.tocada && c.x > X_ESCALADOR - ALCANCE && (!baya || c.x < baya.x)) baya = c;
+  if (baya && baya.carril !== carril) return carril + Math.sign(baya.carril - carril);
+  if (sube) return carril > 0 ? carril - 1 : 1;
+  return carril < 2 ? carril + 1 : 1;
+}
+
 export interface Cosa {
   x: number;
   carril: number;
@@ -51,7 +64,8 @@ export const seEncuentra = (c: Cosa, carril: number): boolean =>
 const fila = (c: Cosa) => CARRILES[c.carril];
 
 function armar(m: Mano): Arranque {
-  const nv = nivelCarriles(GRANDE());
+  const base = nivelCarriles(GRANDE());
+  const nv = { ...base, vel: base.vel * marcha() };
   const poner = contador3(m.zona, "🍇");
   for (const y of CARRILES) {
     const senda = cosa3("senda", null, 0, y - 6, m.zona);
@@ -75,6 +89,20 @@ function armar(m: Mano): Arranque {
     carril = otro;
     ponerEscalador();
   };
+
+  // Keys: up and down change path a step; the switch steps toward the next berry.
+  let sube = false;
+  const a = (otro: number) => {
+    if (!m.activo || otro === carril) return;
+    sube = otro < carril;
+    carril = otro;
+    limpiarSenal();
+    ponerEscalador();
+  };
+  teclasDe(m, {
+    flechas: (_e, p) => p?.y && a(Math.min(2, Math.max(0, carril + p.y))),
+    boton: (pulsa) => pulsa && a(carrilSwitch(carril, cosas.map((x) => x.c), sube)),
+  });
 
   const nueva = () => {
     const roca = Math.random() < nv.roca;

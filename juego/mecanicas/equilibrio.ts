@@ -7,6 +7,7 @@ import { sfx } from "../sonido/efectos";
 import { fallo } from "../sonido/pistas";
 import { campanita } from "../sonido/tonos";
 import { avisar, bucle, cosa3, enStage3, type Mano, mec } from "./marco";
+import { teclasDe } from "./marco-teclas";
 
 /** Seconds on the line to win, and the wobble's amplitude, of a level. */
 export const parametros = (grande: boolean): { meta: number; temblor: number } =>
@@ -74,6 +75,12 @@ export function dondeBola(p: number, tilt: number): { x: number; y: number; angu
 
 const GLOBO = 84;
 
+/** Keys tilt the beam this much while held. */
+const INCLINA_TECLAS = 0.5;
+/** A switch press tilts the beam toward the middle, harder the farther the ball is, for this long. */
+const EMPUJE_S = 0.8;
+export const haciaElCentro = (p: number): number => Math.min(1, Math.max(-1, -2.5 * p));
+
 function armar(m: Mano): void {
   const { meta, temblor } = parametros(GRANDE());
   const b = bolaNueva();
@@ -90,6 +97,16 @@ function armar(m: Mano): void {
   };
   m.zona.onpointermove = mirar;
   m.zona.onpointerdown = mirar;
+  // Keys: left and right tilt the beam while held; the switch rolls the ball back to the middle.
+  let empuja = 0;
+  teclasDe(m, {
+    flechas: (e) => {
+      ctrl = e.x * INCLINA_TECLAS;
+    },
+    boton: (pulsa) => {
+      if (pulsa) empuja = EMPUJE_S;
+    },
+  });
 
   const pintar = () => {
     const d = dondeBola(b.p, b.tilt);
@@ -100,6 +117,10 @@ function armar(m: Mano): void {
   pintar();
 
   bucle(m.yo, (dt) => {
+    if (empuja > 0) {
+      empuja -= dt;
+      ctrl = empuja > 0 ? haciaElCentro(b.p) : 0;
+    }
     const r = paso(b, dt, ctrl, m.activo, temblor, meta);
     pintar();
     if (r.cayo) {

@@ -7,6 +7,8 @@ import { estadoSenal, limpiarSenal, senalar } from "../sonido/pistas";
 import { campanita, plop } from "../sonido/tonos";
 import { bucle, contador3, cosa3, cuenta3, enStage3, type Mano, mec, pistaSigue } from "./marco";
 import { dibujo } from "../piezas";
+import { desplazar, teclasDe, unBoton } from "./marco-teclas";
+import { hacia } from "./vuelo-piezas";
 
 export type Punto = readonly [x: number, y: number];
 
@@ -79,6 +81,27 @@ export function alumbrar(barcos: Barco[], ang: number, dt: number): Barco[] {
 
 // ---- The scene ----
 
+/** An angle as 0 to 2π, so the beam over the sea is one span with no wrap in it. */
+export const normal = (a: number): number => ((a % (2 * Math.PI)) + 2 * Math.PI) % (2 * Math.PI);
+/** The beam's span over the sea, from the lamp: down-left to up-left. */
+export const MAR = [2.05, 4.0] as const;
+/** Keys turn the beam this fast while held; the switch's beam sweeps slower, rad/s. */
+const GIRA_TECLAS = 1.1;
+const BARRE = 0.3;
+/** A press a little late still holds a boat the beam has just left, this far behind it. */
+const TARDE = 0.45;
+
+/** The boat still at sea nearest the beam, within `max` of it: the one a switch press holds. */
+export function barcoCerca<T extends Barco>(barcos: readonly T[], ang: number, max = TARDE): T | undefined {
+  let mejor: T | undefined;
+  let d = max;
+  for (const b of barcos) {
+    const e = diferencia(angulo(LAMPARA, b.p), ang);
+    if (!b.guiado && e <= d) [mejor, d] = [b, e];
+  }
+  return mejor;
+}
+
 const SVG = "http://www.w3.org/2000/svg";
 
 /** The beam, drawn once pointing right from the lamp, then only turned. */
@@ -124,6 +147,34 @@ function armar(m: Mano): () => void {
     limpiarSenal();
   };
 
+  // Keys: up / right and down / left turn the beam while held. One switch: the beam sweeps the sea
+  // by itself, a press holds it on the nearest boat until it is guided, another sends it on.
+  let sentido = -1;
+  let sujeta = false;
+  let fijo: (typeof barcos)[number] | undefined;
+  const ejes = teclasDe(m, {
+    flechas: () => limpiarSenal(),
+    boton: (pulsa) => {
+      if (!pulsa || !m.activo) return;
+      sujeta = !sujeta;
+      fijo = sujeta ? barcoCerca(barcos, ang) : undefined;
+      limpiarSenal();
+    },
+  });
+  const girar = (dt: number) => {
+    const a = normal(ang);
+    if (ejes.x || ejes.y) ang = desplazar(a, ejes.x - ejes.y, GIRA_TECLAS, dt, MAR[0], MAR[1]);
+    else if (unBoton()) {
+      if (fijo?.guiado) [sujeta, fijo] = [false, undefined];
+      if (fijo) ang = hacia(a, normal(angulo(LAMPARA, fijo.p)), 1.2 * dt);
+      else if (!sujeta) {
+        ang = desplazar(a, sentido, BARRE, dt, MAR[0], MAR[1]);
+        if (ang <= MAR[0]) sentido = 1;
+        else if (ang >= MAR[1]) sentido = -1;
+      }
+    }
+  };
+
   const llegar = (b: (typeof barcos)[number]) => {
     guiados++;
     b.el.classList.remove("luz");
@@ -150,6 +201,7 @@ function armar(m: Mano): () => void {
   bucle(m.yo, (dt) => {
     haz.setAttribute("transform", `rotate(${(ang * 180) / Math.PI} ${LAMPARA[0]} ${LAMPARA[1]})`);
     if (!m.activo) return true;
+    girar(dt);
     for (const b of alumbrar(barcos, ang, dt)) llegar(b as (typeof barcos)[number]);
     for (const b of barcos) if (!b.guiado) b.el.classList.toggle("luz", b.luz > 0);
     return true;

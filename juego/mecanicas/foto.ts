@@ -9,6 +9,7 @@ import { decir } from "../sonido/globo";
 import { limpiarSenal, senalar } from "../sonido/pistas";
 import { plop } from "../sonido/tonos";
 import { aBoton, cosa3, cuerpoDe, type Mano, mec, terminar } from "./marco";
+import { pulsar, teclasDe } from "./marco-teclas";
 
 export interface NivelFoto {
   fotos: number;
@@ -96,6 +97,9 @@ function armar(m: Mano): () => void {
     if (fotos >= nv.fotos) m.activo = false;
     else void decir(m.g, frasePara(fotos));
   });
+
+  // Keys: Space, Enter or the switch take the photo while the whale is up.
+  teclasDe(m, { accion: (pulsa) => pulsa && pulsar(ballena) });
 
   return () =>
     void m.secuencia(async (s) => {

@@ -9,6 +9,8 @@ import { chispas, saltar } from "../sonido/fiesta";
 import { decir } from "../sonido/globo";
 import { limpiarSenal } from "../sonido/pistas";
 import { avisar, bucle, contador3, cosa3, cuerpoDe, enStage3, type Mano, mec, terminar } from "./marco";
+import { desplazar, teclasDe, unBoton } from "./marco-teclas";
+import { ponerEn } from "./vuelo-piezas";
 
 export interface NivelFutbol {
   goles: number;
@@ -72,6 +74,22 @@ export const ataja = (a: Arquero, x: number): boolean => Math.abs(x - (a.x + ARQ
 // ---- The scene ----
 
 /** White posts and crossbar (12 px) with a light net behind, on a 520 × 190 canvas. */
+/** The two spots of the goal a switch's kick goes to, left and right, at mid height. */
+export const LADOS_ARCO = [575, 985] as const;
+const MEDIA_ALTURA = 350;
+
+/** The spot of the goal farther from where Fenni will be when the ball gets there. */
+export function lejosDelArquero(a: Arquero, velocidad: number): number {
+  const luego = { ...a };
+  for (let t = 0; t < VUELO_MS; t += 20) moverArquero(luego, velocidad, 0.02);
+  const centro = luego.x + ARQUERO_W / 2;
+  const [i, d] = LADOS_ARCO;
+  return Math.abs(i - centro) > Math.abs(d - centro) ? i : d;
+}
+
+/** Keys move the aim this fast, px/s, inside the goal. */
+const MIRA_VEL = 420;
+
 function dibujoArco(): string {
   const { w, h } = ARCO;
   const red: string[] = [];
@@ -161,6 +179,31 @@ function armar(m: Mano): () => void {
       pateando = false;
     });
   }
+
+  // Keys: the arrows move an aim inside the goal, Space or Enter kick at it. With one switch the aim
+  // waits at the side of the goal Fenni is leaving, and a press kicks there.
+  const mira = cosa3("mira-teclas oculto", null, 0, 0, m.zona);
+  let ax = 780;
+  let ay = MEDIA_ALTURA;
+  const ejes = teclasDe(m, {
+    flechas: () => mira.classList.remove("oculto"),
+    accion: (pulsa) => {
+      if (!pulsa || !m.activo || pateando) return;
+      mira.classList.remove("oculto");
+      patear(ax, ay);
+    },
+  });
+  bucle(m.yo, (dt) => {
+    if (unBoton()) {
+      mira.classList.remove("oculto");
+      if (!pateando) [ax, ay] = [lejosDelArquero(arquero, nv.velocidad), MEDIA_ALTURA];
+    } else {
+      ax = desplazar(ax, ejes.x, MIRA_VEL, dt, 555, 1005);
+      ay = desplazar(ay, ejes.y, MIRA_VEL, dt, 275, 425);
+    }
+    ponerEn(mira, ax, ay);
+    return goles < nv.goles;
+  });
 
   m.zona.onpointerdown = (e) => {
     if (!m.activo || pateando) return;

@@ -6,6 +6,7 @@ import { sfx } from "../sonido/efectos";
 import { chispas } from "../sonido/fiesta";
 import { limpiarSenal, senalar } from "../sonido/pistas";
 import { aBoton, bucle, contador3, cosa3, cuenta3, enStage3, type Mano, mec } from "./marco";
+import { desplazar, marcha, teclasDe, unBoton } from "./marco-teclas";
 
 export type Punto = readonly [x: number, y: number];
 
@@ -68,6 +69,26 @@ export function destino(v: Vuelo, [cx, cy]: Punto): "cesta" | "fuera" | null {
 
 // ---- The scene ----
 
+/** The pull for a throw at `angulo` (radians above the horizon) and `fuerza` (pull length). */
+export const tiroDe = (angulo: number, fuerza: number): Punto => [fuerza * Math.cos(angulo), -fuerza * Math.sin(angulo)];
+
+/** Whether a throw's path goes through the basket, well inside its rim. */
+export function acierta(tiro: Punto, [cx, cy]: Punto): boolean {
+  for (let t = 0; t < 2.5; t += 0.01) {
+    const [x, y] = trayecto(tiro, t);
+    if (Math.hypot(x - cx, y - cy) < 0.7 * RADIO_CESTA) return true;
+    if (y > 700) return false;
+  }
+  return false;
+}
+
+/** Keys aim from here: up into the air, a middling pull. */
+const ANGULO0 = Math.PI / 4;
+const FUERZA0 = 130;
+/** The switch's aim sweeps the pull this fast, and much slower while its path meets the basket. */
+const BARRE = 70;
+const BARRE_DENTRO = 0.2;
+
 const mover = (el: HTMLElement, x: number, y: number, giro = 0) => {
   el.style.transform = `translate(${x}px, ${y}px) rotate(${giro}deg)`;
 };
@@ -112,11 +133,7 @@ function armar(m: Mano): () => void {
     const p = enStage3(e);
     puntero = [p.x, p.y];
   };
-  m.zona.onpointerup = m.zona.onpointercancel = (e) => {
-    if (!puntero) return;
-    const p = enStage3(e);
-    const tiro = tirar([p.x, p.y]);
-    puntero = null;
+  const lanzarCon = (tiro: Punto) => {
     esconderPuntos();
     if (!m.activo || Math.hypot(...tiro) < TIRO_MIN) {
       enReposo();
@@ -126,6 +143,44 @@ function armar(m: Mano): () => void {
     sfx("whoosh-magico", 0.3);
     limpiarSenal();
   };
+  m.zona.onpointerup = m.zona.onpointercancel = (e) => {
+    if (!puntero) return;
+    const p = enStage3(e);
+    puntero = null;
+    lanzarCon(tirar([p.x, p.y]));
+  };
+
+  // Keys: up and down raise and lower the aim, left and right pull less and more, Space or Enter
+  // throws; with one switch the pull sweeps by itself, lingering where it meets the basket, and a
+  // press throws at the one shown.
+  let angulo = ANGULO0;
+  let fuerza = FUERZA0;
+  let sentido = 1;
+  let conTeclas = false;
+  const ejes = teclasDe(m, {
+    flechas: () => {
+      conTeclas = true;
+    },
+    accion: (pulsa) => {
+      if (!pulsa || vuelo || puntero || !m.activo) return;
+      conTeclas = false;
+      lanzarCon(tiroDe(angulo, fuerza));
+    },
+  });
+  const apuntarTeclas = (dt: number): Punto | null => {
+    if (!m.activo || vuelo || puntero) return null;
+    if (unBoton()) {
+      angulo = ANGULO0;
+      const v = BARRE * marcha() * (acierta(tiroDe(angulo, fuerza), blanco) ? BARRE_DENTRO : 1);
+      fuerza += sentido * v * dt;
+      if (fuerza > TIRO_MAX || fuerza < TIRO_MIN + 20) sentido = -sentido;
+      fuerza = Math.min(TIRO_MAX, Math.max(TIRO_MIN + 20, fuerza));
+    } else if (conTeclas) {
+      angulo = desplazar(angulo, -ejes.y, 0.9, dt, 0.1, 1.45);
+      fuerza = desplazar(fuerza, ejes.x, 110, dt, TIRO_MIN, TIRO_MAX);
+    } else return null;
+    return tiroDe(angulo, fuerza);
+  };
 
   const acabarVuelo = () => {
     vuelo = null;
@@ -133,8 +188,9 @@ function armar(m: Mano): () => void {
   };
 
   bucle(m.yo, (dt) => {
-    if (puntero && !vuelo) {
-      const tiro = tirar(puntero);
+    const aim = puntero && !vuelo ? tirar(puntero) : apuntarTeclas(dt);
+    if (aim) {
+      const tiro = aim;
       mover(balon, LANZA[0] - tiro[0] - BALON / 2, LANZA[1] - tiro[1] - BALON / 2);
       for (const [i, p] of puntos.entries()) {
         const [x, y] = trayecto(tiro, PASO_PUNTOS * (i + 1));

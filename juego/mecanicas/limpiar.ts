@@ -9,6 +9,8 @@ import { chispas, saltar } from "../sonido/fiesta";
 import { limpiarSenal, senalar } from "../sonido/pistas";
 import { plop } from "../sonido/tonos";
 import { amigoFeliz, avisar, bucle, contador3, cosa3, cuenta3, enStage3, type Mano, mec, pistaSigue, terminar } from "./marco";
+import { desplazar, teclasDe } from "./marco-teclas";
+import { hacia } from "./vuelo-piezas";
 import { ponerEn } from "./vuelo-piezas";
 
 export const NIVELES_LIMPIAR = {
@@ -42,6 +44,8 @@ const SEDAL_TOP = 250;
 const OJO = 20;
 /** The line's tip that fades in at the top, px. */
 const PUNTA = 46;
+/** Keys move the hook this fast, px/s. */
+const GANCHO_VEL = 330;
 
 export interface Punto {
   x: number;
@@ -143,6 +147,28 @@ function armar(m: Mano): () => void {
 
   const primera = () => basura.find((b) => !b.cogida)?.el;
 
+  // Keys: the arrows move the hook while held; a press of the switch sends it to the next piece.
+  let aPieza: (typeof basura)[number] | undefined;
+  const ejes = teclasDe(m, {
+    flechas: () => {
+      aPieza = undefined;
+      limpiarSenal();
+    },
+    boton: (pulsa) => {
+      if (pulsa && m.activo) aPieza = basura.find((b) => !b.cogida);
+    },
+  });
+  const moverTeclas = (dt: number) => {
+    if (aPieza?.cogida) aPieza = undefined;
+    if (aPieza) {
+      const [x, y] = [aPieza.left + MEDIO, aPieza.top + MEDIO];
+      const d = Math.hypot(x - punto.x, y - punto.y);
+      const k = d ? Math.min(1, (GANCHO_VEL * dt) / d) : 1;
+      punto = anzuelo(hacia(punto.x, x, Math.abs(x - punto.x) * k), hacia(punto.y, y, Math.abs(y - punto.y) * k));
+    } else if (ejes.x || ejes.y)
+      punto = anzuelo(desplazar(punto.x, ejes.x, GANCHO_VEL, dt, 360, 1200), desplazar(punto.y, ejes.y, GANCHO_VEL, dt, 330, 680));
+  };
+
   function coger(b: (typeof basura)[number]): void {
     plop();
     limpiarSenal();
@@ -176,6 +202,7 @@ function armar(m: Mano): () => void {
 
   // From the start on, and after the win too: the fish swim and the hook follows the finger.
   bucle(m.yo, (dt) => {
+    moverTeclas(dt);
     ponerEn(gancho, punto.x - 28, punto.y - 28);
     const largo = Math.max(0, punto.y - OJO - SEDAL_TOP);
     const x = (punto.x - 2).toFixed(1);

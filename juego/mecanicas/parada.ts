@@ -6,6 +6,7 @@ import { sfx } from "../sonido/efectos";
 import { chispas } from "../sonido/fiesta";
 import { limpiarSenal, senalar } from "../sonido/pistas";
 import { aBoton, bucle, contador3, cosa3, type Mano, mec } from "./marco";
+import { marcha, pulsar, teclasDe } from "./marco-teclas";
 
 /** Centres of the three stations. */
 export const ESTACIONES = [480, 780, 1080] as const;
@@ -120,10 +121,12 @@ function armar(m: Mano): () => void {
     });
   });
   m.zona.append(parar);
+  // Keys: Space, Enter or the switch press the stop button (the cabin glides slower with one switch).
+  teclasDe(m, { accion: (pulsa) => pulsa && pulsar(parar) });
 
   bucle(m.yo, (dt) => {
     if (!listo) return paradas < nv.meta;
-    deslizar(c, nv.vel, dt);
+    deslizar(c, nv.vel * marcha(), dt);
     dibujar(c.x);
     return true;
   });

@@ -6,6 +6,7 @@ import { chispas } from "../sonido/fiesta";
 import { limpiarSenal, senalar } from "../sonido/pistas";
 import { plop } from "../sonido/tonos";
 import { bucle, contador3, cosa3, cuenta3, enStage3, type Mano, mec } from "./marco";
+import { desplazar, teclasDe } from "./marco-teclas";
 
 export type Punto = readonly [x: number, y: number];
 
@@ -79,6 +80,28 @@ export function moverOveja(o: Oveja, dedo: Punto | null, dt: number): void {
 // ---- The scene ----
 
 /** The pen on a 200 × 290 canvas: pale grass inside, a wooden fence on the top, right and bottom. */
+/** The corral's gate, where a pushed sheep should head. */
+const PUERTA: Punto = [1110, 490];
+/** How far behind a sheep the switch's push stands. */
+const DETRAS = 90;
+
+/** Where to stand to push this sheep toward the gate: behind it, on the far side from the gate. */
+export function detras(o: Oveja): Punto {
+  const dx = PUERTA[0] - o.x;
+  const dy = PUERTA[1] - o.y;
+  const d = Math.hypot(dx, dy) || 1;
+  return [o.x - (dx / d) * DETRAS, o.y - (dy / d) * DETRAS];
+}
+
+/** The sheep outside nearest the gate: the next the switch herds. */
+export const siguienteOveja = <T extends Oveja>(ovejas: readonly T[]): T | undefined =>
+  ovejas.filter((o) => !o.dentro).sort((a, b) => Math.hypot(PUERTA[0] - a.x, PUERTA[1] - a.y) - Math.hypot(PUERTA[0] - b.x, PUERTA[1] - b.y))[0];
+
+/** A switch press herds for this long. */
+const EMPUJE_S = 5;
+/** Keys move the push this fast, px/s. */
+const PASO_TECLAS = 420;
+
 function corralSvg(): string {
   const { w, h } = CORRAL;
   const r = 70;
@@ -161,6 +184,39 @@ function armar(m: Mano): () => void {
     quien = null;
   };
 
+  // Keys: the arrows move the push around (it shows where it is); the switch sends it behind the
+  // next sheep, to push it toward the gate for a while.
+  let teclasEn: Punto | null = null;
+  let empuja = 0;
+  let pastoreada: Pieza | undefined;
+  const ejes = teclasDe(m, {
+    flechas: () => {
+      teclasEn ??= [600, 450];
+      limpiarSenal();
+    },
+    boton: (pulsa) => {
+      if (!pulsa || !m.activo) return;
+      pastoreada = siguienteOveja(ovejas);
+      empuja = EMPUJE_S;
+      // Straight behind it, not through the flock on the way.
+      if (pastoreada) teclasEn = detras(pastoreada);
+      limpiarSenal();
+    },
+  });
+  const moverTeclas = (dt: number) => {
+    if (empuja > 0 && pastoreada && !pastoreada.dentro) {
+      empuja -= dt;
+      const [x, y] = detras(pastoreada);
+      const [x0, y0] = teclasEn ?? [x, y];
+      const d = Math.hypot(x - x0, y - y0);
+      const paso = Math.min(d, 2 * PASO_TECLAS * dt);
+      teclasEn = d ? [x0 + ((x - x0) / d) * paso, y0 + ((y - y0) / d) * paso] : [x, y];
+    } else if (teclasEn && empuja > 0) empuja = 0;
+    else if (teclasEn && (ejes.x || ejes.y))
+      teclasEn = [desplazar(teclasEn[0], ejes.x, PASO_TECLAS, dt, 340, 1240), desplazar(teclasEn[1], ejes.y, PASO_TECLAS, dt, 220, 690)];
+    if (teclasEn && !quien) dedo = teclasEn;
+  };
+
   let mostrado = -1;
   const contar = (dentro: number, nueva: Pieza | undefined) => {
     mostrado = dentro;
@@ -189,6 +245,7 @@ function armar(m: Mano): () => void {
 
   let encendido = false;
   bucle(m.yo, (dt) => {
+    if (m.activo) moverTeclas(dt);
     const on = dedo !== null && m.activo;
     if (on !== encendido) aura.classList.toggle("on", (encendido = on));
     if (dedo && on) aura.style.transform = `translate(${dedo[0] - ALCANCE}px, ${dedo[1] - ALCANCE}px)`;

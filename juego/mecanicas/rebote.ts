@@ -6,6 +6,7 @@ import { chispas } from "../sonido/fiesta";
 import { limpiarSenal, senalar } from "../sonido/pistas";
 import { plop } from "../sonido/tonos";
 import { bucle, contador3, cosa3, cuenta3, enStage3, type Mano, mec } from "./marco";
+import { metaEje, teclasDe } from "./marco-teclas";
 
 export interface Nivel {
   meta: number;
@@ -72,6 +73,16 @@ export function botar(b: Bola, lobo: number, dt: number, nv: Nivel, azar: () => 
 
 // ---- The scene ----
 
+/** Where the ball will come down to the sea lion's nose, walls and all: the switch sends it there. */
+export function dondeCae(b: Bola, nv: Nivel): number {
+  const c = { ...b };
+  for (let i = 0; i < 600; i++) {
+    botar(c, Number.NEGATIVE_INFINITY, 1 / 60, nv);
+    if (c.vy > 0 && c.y > 600) return c.x;
+  }
+  return c.x;
+}
+
 /** A friendly sea lion balancing, its nose up, on a 150 × 105 canvas. */
 const LOBO_SVG = `<svg class="lobo-dibujo" viewBox="0 0 150 105" width="150" height="105" aria-hidden="true">
   <ellipse cx="75" cy="100" rx="62" ry="6" fill="rgba(0,20,40,0.28)"/>
@@ -112,6 +123,22 @@ function armar(m: Mano): () => void {
     seguir(e);
     limpiarSenal();
   };
+  // Keys: left and right slide the sea lion while held; the switch sends it under the ball.
+  const suelta = () => {
+    if (m.activo) cuelga = false;
+    limpiarSenal();
+  };
+  teclasDe(m, {
+    flechas: (e) => {
+      meta = metaEje(e.x, objetivo(0), objetivo(1280), x);
+      if (e.x) suelta();
+    },
+    boton: (pulsa) => {
+      if (!pulsa) return;
+      meta = objetivo(dondeCae(bola, nv));
+      suelta();
+    },
+  });
 
   const rebote = () => {
     botes++;

@@ -7,6 +7,8 @@ import { sfx } from "../sonido/efectos";
 import { chispas } from "../sonido/fiesta";
 import { limpiarSenal, senalar } from "../sonido/pistas";
 import { bucle, contador3, cosa3, cuenta3, enStage3, type Mano, mec } from "./marco";
+import { desplazar, teclasDe } from "./marco-teclas";
+import { hacia } from "./vuelo-piezas";
 
 /** Where sprouts may grow (the foot of each stem). */
 export const SITIOS_BROTE: readonly (readonly [x: number, y: number])[] = [
@@ -46,6 +48,11 @@ export function bajoNube(brotes: readonly Brote[], nx: number): number {
 }
 
 const GOTA_S = 0.12;
+/** Keys move the cloud this fast, px/s. */
+const NUBE_VEL = 380;
+
+/** The first sprout still dry: a press of the switch sends the cloud over it. */
+export const broteSeco = (brotes: readonly Brote[]): Brote | undefined => brotes.find((b) => !b.florecido);
 
 function armar(m: Mano): () => void {
   const { n, t } = nivelRegar(GRANDE());
@@ -84,6 +91,24 @@ function armar(m: Mano): () => void {
   };
   m.zona.onpointercancel = m.zona.onpointerup;
 
+  // Keys: the arrows move the cloud while held; the switch sends it over the next dry sprout.
+  let aBrote: Brote | undefined;
+  const ejes = teclasDe(m, {
+    flechas: () => {
+      aBrote = undefined;
+      limpiarSenal();
+    },
+    boton: (pulsa) => {
+      if (pulsa && m.activo) aBrote = broteSeco(brotes);
+      limpiarSenal();
+    },
+  });
+  const moverTeclas = (dt: number) => {
+    if (aBrote?.florecido) aBrote = undefined;
+    if (aBrote) [nx, ny] = [hacia(nx, nubeEn(aBrote.x, 0)[0], NUBE_VEL * dt), hacia(ny, 260, NUBE_VEL * dt)];
+    else if (ejes.x || ejes.y) [nx, ny] = [desplazar(nx, ejes.x, NUBE_VEL, dt, 380, 1200), desplazar(ny, ejes.y, NUBE_VEL, dt, 190, 420)];
+  };
+
   const gota = () => {
     const g = cosa3("gota", "💧", nx - 12 + real(-15, 15), ny + 90, m.zona);
     setTimeout(() => g.remove(), 700);
@@ -105,6 +130,7 @@ function armar(m: Mano): () => void {
   };
 
   bucle(m.yo, (dt) => {
+    moverTeclas(dt);
     nube.style.translate = `${nx - 75}px ${ny}px`;
     if (!m.activo) return flores < n;
     const i = bajoNube(brotes, nx);

@@ -8,6 +8,7 @@ import { chispas } from "../sonido/fiesta";
 import { fallo, limpiarSenal, senalar } from "../sonido/pistas";
 import { plop } from "../sonido/tonos";
 import { aBoton, avisar, cosa3, type Mano, mec } from "./marco";
+import { teclasDe } from "./marco-teclas";
 
 /** Progress of one stroke (of 100): 17 strokes for the little ones, 24 for the big kids. */
 export const brazada = (grande: boolean): number => (grande ? 4.2 : 6);
@@ -49,6 +50,12 @@ function armar(m: Mano): () => void {
   const marcar = () => {
     for (const [i, b] of remos.entries()) b.classList.toggle("toca", i === toca);
   };
+
+  // Keys: left and right are the paddles; Space, Enter or the switch row the side whose turn it is.
+  teclasDe(m, {
+    flechas: (_e, p) => p?.x && remar(p.x < 0 ? 0 : 1),
+    accion: (pulsa) => pulsa && remar(toca),
+  });
 
   function remar(i: Lado): void {
     if (!m.activo) return;

@@ -6,6 +6,7 @@ import { sfx } from "../sonido/efectos";
 import { chispas } from "../sonido/fiesta";
 import { fallo, limpiarSenal, senalar } from "../sonido/pistas";
 import { aBoton, avisar, bucle, contador3, cosa3, cuenta3, type Mano, mec } from "./marco";
+import { marcha, teclasDe } from "./marco-teclas";
 
 /** Lane colours and pictures, in lane order. */
 export const CARRILES = [
@@ -48,6 +49,19 @@ export function notaDe(notas: readonly Nota[], carril: number): Nota | undefined
 /** Is a note with this top on the line? */
 export const enLinea = (top: number): boolean => Math.abs(top + NOTA / 2 - LINEA_Y) < ALCANCE;
 
+/** The lane of the note nearest the line, if any: Space and the switch beat its drum. */
+export function carrilCercano(notas: readonly Nota[]): number | undefined {
+  let mejor: Nota | undefined;
+  for (const n of notas) if (!mejor || Math.abs(n.top - MIRA_TOP) < Math.abs(mejor.top - MIRA_TOP)) mejor = n;
+  return mejor?.carril;
+}
+
+/** The drum an arrow beats: left the first, right the last, up or down the middle one of three. */
+export function carrilFlecha(x: number, y: number, carriles: number): number | undefined {
+  if (x) return x < 0 ? 0 : carriles - 1;
+  return y && carriles === 3 ? 1 : undefined;
+}
+
 export interface Musica {
   notas: Nota[];
   /** Seconds until the next note starts. */
@@ -80,7 +94,8 @@ export function caer(mu: Musica, dt: number, nv: NivelRitmo, azar: () => number 
 // ---- The scene ----
 
 function armar(m: Mano): () => void {
-  const nv = nivelRitmo(GRANDE());
+  const base = nivelRitmo(GRANDE());
+  const nv = { ...base, vel: base.vel * marcha(), cada: base.cada / marcha() };
   const poner = contador3(m.zona, "🥁");
   const mu = nuevaMusica();
   const dibujos = new Map<Nota, HTMLElement>();
@@ -123,6 +138,19 @@ function armar(m: Mano): () => void {
     });
     m.zona.append(b);
     return b;
+  });
+
+  // Keys: the arrows beat the drums, Space or Enter the one whose note is nearest the line. The
+  // switch beats that one too, and a press with no note on the line is no mistake.
+  const tocar = (i: number | undefined) => i !== undefined && tambores[i].dispatchEvent(new Event("pointerdown"));
+  teclasDe(m, {
+    flechas: (_e, p) => p && tocar(carrilFlecha(p.x, p.y, nv.centros.length)),
+    accion: (pulsa) => pulsa && tocar(carrilCercano(mu.notas)),
+    boton: (pulsa) => {
+      const i = carrilCercano(mu.notas);
+      const n = i === undefined ? undefined : notaDe(mu.notas, i);
+      if (pulsa && n && enLinea(n.top)) tocar(i);
+    },
   });
 
   bucle(m.yo, (dt) => {

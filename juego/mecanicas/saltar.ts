@@ -8,6 +8,7 @@ import { sfx } from "../sonido/efectos";
 import { chispas, saltar } from "../sonido/fiesta";
 import { limpiarSenal, senalar } from "../sonido/pistas";
 import { avisar, contador3, cosa3, cuenta3, type Mano, mec, tupChico } from "./marco";
+import { teclasDe } from "./marco-teclas";
 import { type Cuadro, jugar, piezas, tambalear, terminarTras } from "./vuelo-piezas";
 
 export interface NivelSaltar {
@@ -87,6 +88,18 @@ export function saltarSi(s: Salto): boolean {
   return true;
 }
 
+/** How long before a cactus reaches the mascot a jump clears it best, in seconds. */
+const A_TIEMPO = 0.3;
+
+/**
+ * A jump the switch asked for goes off by itself when the next cactus is close enough, so a press
+ * any time while it comes still clears it.
+ */
+export function saltoListo(s: Salto): boolean {
+  const k = s.cactus.find((c) => !c.contado && !c.chocado);
+  return !!k && k.x + MEDIO - CX_TUP < CHOQUE + s.vel * A_TIEMPO;
+}
+
 /** The reminder after the n-th crash: how to jump for the first two, then "a little earlier". */
 export const avisoChoque = (n: number): "salta" | "choque" => (n <= 2 ? "salta" : "choque");
 
@@ -149,12 +162,22 @@ function armar(m: Mano): undefined {
   const poner = contador3(m.zona, "🌵");
   const vistas = piezas<Cactus>((k) => [k.x, 0]);
 
-  m.zona.onpointerdown = () => {
+  const brincar = () => {
     if (!m.activo || !saltarSi(s)) return;
     tup?.classList.add("en-aire");
     sfx("whoosh-magico", 0.25);
     limpiarSenal();
   };
+  m.zona.onpointerdown = brincar;
+  // Keys: Space, Enter or up jump at once; the switch's press waits for the next cactus.
+  let armado = false;
+  teclasDe(m, {
+    flechas: (_e, p) => p?.y === -1 && brincar(),
+    accion: (pulsa) => pulsa && brincar(),
+    boton: (pulsa) => {
+      if (pulsa && m.activo) armado = true;
+    },
+  });
 
   function dibujarTup(): void {
     // Stretched while it flies fast, and its shadow shrinks the higher it is.
@@ -216,7 +239,13 @@ function armar(m: Mano): undefined {
 
   jugar(
     m,
-    (dt) => pasoSaltar(s, nv, dt),
+    (dt) => {
+      if (armado && saltoListo(s)) {
+        armado = false;
+        brincar();
+      }
+      return pasoSaltar(s, nv, dt);
+    },
     suceso,
     ganar,
     () => {

@@ -9,6 +9,7 @@ import { decir } from "../sonido/globo";
 import { fallo, limpiarSenal, quitarSenal, senalar } from "../sonido/pistas";
 import { plop } from "../sonido/tonos";
 import { aBoton, avisar, bucle, cosa3, type Mano, mec, terminar } from "./marco";
+import { marcha, pulsar, teclasDe } from "./marco-teclas";
 import { ponerEn } from "./vuelo-piezas";
 
 export interface NivelSemaforo {
@@ -155,7 +156,8 @@ function semaforo(zona: HTMLElement): HTMLElement {
 }
 
 function armar(m: Mano): () => void {
-  const nv = NIVELES_SEMAFORO[GRANDE() ? "grande" : "peque"];
+  const base = NIVELES_SEMAFORO[GRANDE() ? "grande" : "peque"];
+  const nv = { ...base, vel: base.vel * marcha() };
   const s = nuevoTaxi();
   calle(m.zona);
   const luz = semaforo(m.zona);
@@ -283,6 +285,16 @@ function armar(m: Mano): () => void {
       case null:
         return;
     }
+  });
+
+  // Keys: Space, Enter or the switch are go and stop in turn (the arrows still move the ring
+  // between the two buttons): go while the taxi waits, stop while it drives.
+  teclasDe(m, {
+    accion: (pulsa) => {
+      if (!pulsa) return;
+      if (s.estado === "espera" || s.estado === "espera2") pulsar(avanza);
+      else if (s.estado === "anda") pulsar(alto);
+    },
   });
 
   bucle(m.yo, (dt) => {

@@ -7,6 +7,8 @@ import { sfx } from "../sonido/efectos";
 import { chispas } from "../sonido/fiesta";
 import { limpiarSenal, senalar } from "../sonido/pistas";
 import { bucle, contador3, cosa3, cuerpoDe, enStage3, type Mano, mec } from "./marco";
+import { desplazar, teclasDe, unBoton } from "./marco-teclas";
+import { hacia } from "./vuelo-piezas";
 import { dibujo } from "../piezas";
 
 export const rondasSol = (grande: boolean): number => (grande ? 4 : 3);
@@ -48,6 +50,9 @@ export const punta = (sx: number): number => PIE + 0.6 * (PIE - sx);
 
 /** A new goal is drawn again while it lies this near the shadow's tip, so no round completes itself. */
 const LIBRE = 2 * CERCA;
+/** Keys move the sun this fast; with one switch it travels by itself slower, px/s. */
+const SOL_VEL = 260;
+const SOL_BARRE = 90;
 
 /** A new goal on either side of the statue, 110 to 240 px from its foot, away from the tip where it is now. */
 export function metaSol(azar: () => number = Math.random, tip = Number.NEGATIVE_INFINITY): number {
@@ -59,6 +64,15 @@ export function metaSol(azar: () => number = Math.random, tip = Number.NEGATIVE_
 }
 
 /** A round's hold: time on the mark, and whether it is done. */
+/** Where the sun casts the shadow's tip on `meta`. */
+export const solPara = (meta: number): number => PIE - (meta - PIE) / 0.6;
+
+/**
+ * Where the sun settles when the switch stops it at `sx`: on the spot for the mark when the tip is
+ * near it (a press a little late still wins), else where it is.
+ */
+export const parada = (sx: number, meta: number): number => (Math.abs(punta(sx) - meta) < 3 * CERCA ? limitar(solPara(meta)) : sx);
+
 export interface Sujecion {
   t: number;
 }
@@ -134,7 +148,34 @@ function armar(m: Mano): () => void {
   };
   m.zona.onpointercancel = m.zona.onpointerup;
 
+  // Keys: left and right move the sun along its path while held. One switch: the sun travels by
+  // itself, a press stops it (right on the mark when the shadow is near it), another sends it on.
+  let viaja = true;
+  let sentido = 1;
+  let destino: number | null = null;
+  const ejes = teclasDe(m, {
+    flechas: () => limpiarSenal(),
+    boton: (pulsa) => {
+      if (!pulsa || !listo) return;
+      viaja = !viaja;
+      destino = viaja ? null : parada(sx, meta);
+      limpiarSenal();
+    },
+  });
+  const moverTeclas = (dt: number) => {
+    if (ejes.x) sx = desplazar(sx, ejes.x, SOL_VEL, dt, ARCO_X0, ARCO_X1);
+    else if (!unBoton()) return;
+    else if (destino !== null) sx = hacia(sx, destino, SOL_VEL * dt);
+    else if (viaja) {
+      sx = desplazar(sx, sentido, SOL_BARRE, dt, ARCO_X0, ARCO_X1);
+      if (sx <= ARCO_X0) sentido = 1;
+      else if (sx >= ARCO_X1) sentido = -1;
+    }
+    dibujar();
+  };
+
   const ronda = () => {
+    [viaja, destino] = [true, null];
     listo = false;
     poner(++hechas);
     sfx("brillo-magico", 0.4);
@@ -154,6 +195,7 @@ function armar(m: Mano): () => void {
 
   bucle(m.yo, (dt) => {
     if (!listo) return hechas < rondas;
+    moverTeclas(dt);
     const estado = sostener(hold, punta(sx), meta, dt);
     marca.classList.toggle("dentro", estado !== "fuera");
     if (estado === "hecho") ronda();

@@ -8,6 +8,7 @@ import { sfx } from "../sonido/efectos";
 import { chispas, saltar } from "../sonido/fiesta";
 import { plop } from "../sonido/tonos";
 import { avisar, contador3, cosa3, cuenta3, enStage3, type Mano, mec, tupChico } from "./marco";
+import { metaEje, teclasDe } from "./marco-teclas";
 import { atrapada, type Cuadro, hacia, jugar, piezas, suavizar, tambalear, terminarTras } from "./vuelo-piezas";
 
 export interface NivelVuelo {
@@ -148,6 +149,13 @@ export function pasoVuelo(v: Vuelo, nv: NivelVuelo, dt: number): Cuadro<SucesoVu
   return { sucesos, gana: false };
 }
 
+/** The next butterfly still to reach the mascot: the one-button press flies to its height. */
+export function proximaMariposa(v: Vuelo): Volador | undefined {
+  let mejor: Volador | undefined;
+  for (const o of v.objs) if (!o.rama && !o.tocado && o.x + 2 * MEDIO > CX_TUP && (!mejor || o.x < mejor.x)) mejor = o;
+  return mejor;
+}
+
 // ---- The scene ----
 
 function armar(m: Mano): undefined {
@@ -164,6 +172,16 @@ function armar(m: Mano): undefined {
   };
   m.zona.onpointerdown = apuntar;
   m.zona.onpointermove = apuntar;
+  // Keys: up climbs and down dives while held; the switch flies to the next butterfly's height.
+  teclasDe(m, {
+    flechas: (e) => {
+      v.meta = metaEje(e.y, metaVuelo(0), metaVuelo(720), v.top);
+    },
+    boton: (pulsa) => {
+      const o = pulsa && proximaMariposa(v);
+      if (o) v.meta = metaVuelo(o.base + MEDIO);
+    },
+  });
 
   function suceso(s: SucesoVuelo): void {
     const el = vistas.de(s.o);

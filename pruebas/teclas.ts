@@ -1,0 +1,62 @@
+// Playing with keys alone, for the keyboard and one-button tests: the ring taken to a target and
+// pressed, the cursor steered over a zone, and the way from the title into a place.
+import type { Locator, Page } from "@playwright/test";
+import { activa, avanzar, expect, sinTransicion } from "./base";
+
+/** Tab the ring onto the target (a selector, or the first of a locator's matches). */
+export async function llevar(page: Page, destino: string | Locator): Promise<void> {
+  const l = typeof destino === "string" ? page.locator(destino) : destino;
+  await page.evaluate(() => {
+    for (const e of document.querySelectorAll("[data-quiero]")) e.removeAttribute("data-quiero");
+  });
+  await l.first().evaluate((e) => e.setAttribute("data-quiero", ""));
+  for (let i = 0; i < 120; i++) {
+    if (await page.evaluate(() => !!document.querySelector(".con-anillo[data-quiero]"))) return;
+    await page.keyboard.press("Tab");
+  }
+  throw new Error(`the ring never reached ${destino}`);
+}
+
+/** Tab the ring onto the target and press Enter (or Space) on it. */
+export async function pulsar(page: Page, destino: string | Locator, tecla: "Enter" | " " = "Enter"): Promise<void> {
+  await llevar(page, destino);
+  await page.keyboard.press(tecla);
+}
+
+/** Where the key cursor is, in stage pixels. */
+export const cursor = (page: Page): Promise<[number, number]> =>
+  page.evaluate(() => {
+    const e = document.getElementById("escenario")!.getBoundingClientRect();
+    const c = document.getElementById("cursorTecla")!;
+    const k = e.width / 1280;
+    return [(Number.parseFloat(c.style.left) - e.left) / k, (Number.parseFloat(c.style.top) - e.top) / k];
+  });
+
+/** Steer the key cursor with the arrows until it is within half a step of the stage point. */
+export async function cursorA(page: Page, x: number, y: number): Promise<void> {
+  await page.keyboard.press("ArrowRight");
+  await page.keyboard.press("ArrowLeft");
+  for (let i = 0; i < 200; i++) {
+    const [cx, cy] = await cursor(page);
+    const dx = x - cx;
+    const dy = y - cy;
+    if (Math.abs(dx) <= 15 && Math.abs(dy) <= 15) return;
+    await page.keyboard.press(Math.abs(dx) > Math.abs(dy) ? (dx > 0 ? "ArrowRight" : "ArrowLeft") : dy > 0 ? "ArrowDown" : "ArrowUp");
+  }
+  throw new Error(`the cursor never reached ${x}, ${y}`);
+}
+
+/** Title, Americas map, the country, the place: every step with the ring and Enter. */
+export async function entrar(page: Page, iso: string, clave: string): Promise<void> {
+  await pulsar(page, "#btnJugar");
+  await sinTransicion(page);
+  await pulsar(page, "#btnVamos");
+  await sinTransicion(page);
+  expect(await activa(page)).toBe("mundo");
+  await pulsar(page, `.marca[data-iso="${iso}"]`);
+  await avanzar(page, 2300);
+  expect(await activa(page)).toBe("mapa");
+  await pulsar(page, `.pin[data-lugar="${clave}"]`);
+  await avanzar(page, 2300);
+  expect(await activa(page)).toBe(clave);
+}

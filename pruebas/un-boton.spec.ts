@@ -157,4 +157,3 @@ test.describe("one switch in each kind of place", () => {
     await expect(brilla).toHaveCount(1);
   });
 });
-});

@@ -3,6 +3,7 @@
 // on a piece; choose a piece, then where it goes; the cursor steered by arrows, Space held as a
 // finger; Space held for hold-to-fill).
 import type { Page } from "@playwright/test";
+import { COLIBRI, muestrear } from "../juego/mecanicas/trazar";
 import { avanzar, expect, test } from "./base";
 import { celdas as celdasDeslizar, resolver as resolverDeslizar } from "./deslizar-resolver";
 import { TODO } from "./escena";
@@ -477,6 +478,86 @@ const LUGARES: [iso: string, clave: string, juega: Juega][] = [
       for (let i = 0; i < 10 && (await diamantesDe(p, "chiloe")) === 0; i++) {
         await p.keyboard.press(" ");
         await avanzar(p, 3000);
+      }
+    },
+  ],
+  [
+    "PER",
+    "nazca",
+    async (p) => {
+      await trasIntro(p, "nazca");
+      const camino = muestrear(COLIBRI);
+      await cursorA(p, ...camino[0]);
+      // Space held is the finger down; the arrows draw the line round the figure.
+      await p.keyboard.down(" ");
+      for (let i = 4; i < camino.length; i += 4) await cursorA(p, ...camino[i]);
+      await cursorA(p, ...camino[camino.length - 1]);
+      await p.keyboard.up(" ");
+    },
+  ],
+  [
+    "PRY",
+    "chaco",
+    async (p) => {
+      await trasIntro(p, "chaco");
+      for (let r = 0; r < 3; r++) {
+        const h = Number((await p.locator("#chaco .reloj-hora").textContent())!.split(":")[0]);
+        const a = (h * 30 * Math.PI) / 180;
+        // Press on the face where the hour is: the hour hand turns there.
+        await cursorA(p, 860 + 120 * Math.sin(a), 440 - 120 * Math.cos(a));
+        await p.keyboard.press(" ");
+        await expect(p.locator("#chaco .contador3")).toContainText(String(r + 1));
+        await avanzar(p, 1500);
+      }
+    },
+  ],
+  [
+    "PRY",
+    "nanduti",
+    async (p) => {
+      await trasIntro(p, "nanduti");
+      for (let r = 1; r <= 3; r++) {
+        const giros = await p
+          .locator("#nanduti .rueda-giratoria .rueda-aro")
+          .evaluateAll((gs) => gs.map((g) => Number(/rotate\((-?[\d.]+)deg\)/.exec((g as SVGGElement).style.transform)![1])));
+        for (const [k, a] of giros.entries()) {
+          const pasos = Math.round(a / 60) % 6;
+          for (let i = 0; i < 6 - pasos; i++) {
+            await pulsar(p, p.locator("#nanduti .rueda-boton").nth(2 * k + 1));
+            await avanzar(p, 100);
+          }
+        }
+        await expect(p.locator("#nanduti .contador3")).toContainText(String(r));
+        await avanzar(p, 1000);
+      }
+    },
+  ],
+  [
+    "CHL",
+    "valparaiso",
+    async (p) => {
+      await trasIntro(p, "valparaiso");
+      const PARA: Record<string, [number, number]> = { "rgb(255, 140, 26)": [1, 0], "rgb(58, 166, 85)": [2, 1], "rgb(139, 75, 214)": [0, 2] };
+      const botes = p.locator("#valparaiso .mezcla-bote");
+      for (let r = 0; r < 3; r++) {
+        const meta = await p.locator("#valparaiso .mezcla-muestra").first().evaluate((e) => (e as HTMLElement).style.backgroundColor);
+        const [a, b] = PARA[meta];
+        await pulsar(p, botes.nth(a));
+        await pulsar(p, botes.nth(b));
+        await expect(p.locator("#valparaiso .contador3")).toHaveText(`🏠 ${r + 1}`);
+        await avanzar(p, 1600);
+      }
+    },
+  ],
+  [
+    "USA",
+    "everglades",
+    async (p) => {
+      await trasIntro(p, "everglades");
+      const pads = await p.$$eval("#everglades .nenufar", (els) => els.map((e) => e.classList.contains("caiman")));
+      for (let c = 0; c < pads.length / 3; c++) {
+        await hasta(p, (c) => [...document.querySelectorAll("#everglades .nenufar")].slice(c * 3, c * 3 + 3).some((e) => e.classList.contains("marca")), c);
+        await pulsar(p, p.locator("#everglades .nenufar").nth(3 * c + pads.slice(3 * c, 3 * c + 3).indexOf(false)));
       }
     },
   ],

@@ -34,8 +34,8 @@ export const cursor = (page: Page): Promise<[number, number]> =>
 
 /** Steer the key cursor with the arrows until it is within half a step of the stage point. */
 export async function cursorA(page: Page, x: number, y: number): Promise<void> {
-  await page.keyboard.press("ArrowRight");
-  await page.keyboard.press("ArrowLeft");
+  // The first arrow shows it where it stands.
+  if (!(await page.locator("#cursorTecla:not(.oculto)").count())) await page.keyboard.press("ArrowRight");
   for (let i = 0; i < 200; i++) {
     const [cx, cy] = await cursor(page);
     const dx = x - cx;

@@ -9,6 +9,7 @@ import { celdas as celdasDeslizar, resolver as resolverDeslizar } from "./desliz
 import { TODO } from "./escena";
 import { diamantesDe, hasta, hastaLamina, oido } from "./lugar";
 import { cursorA, entrar, llevar, pulsar } from "./teclas";
+import { fichas, resolver } from "./tuberias-resolver";
 import { huecos } from "./yunque-ayuda";
 
 test.use({ almacen: { "tupeli-viaje": TODO, "tupeli-ajustes": JSON.stringify({ nivel: "peque" }) } });
@@ -24,6 +25,38 @@ async function pedidoCano(page: Page, n: number): Promise<string> {
   await hasta(page, (n) => window.__sonidos.filter((s) => /^voces\/donde_/.test(s)).length >= n, n);
   await avanzar(page, 700);
   return (await page.evaluate(() => window.__sonidos.filter((s) => /^voces\/donde_/.test(s)))).at(-1)!.replace(/^voces\/donde_|\.mp3$/g, "");
+}
+
+/** Keep, in the page, the index of every button of `sel` that sounds (lights up), in order. */
+const oirSuena = (page: Page, sel: string): Promise<void> =>
+  page.evaluate((sel) => {
+    const w = window as unknown as { __suena: number[] };
+    w.__suena = [];
+    new MutationObserver((ms) => {
+      for (const m of ms) {
+        const t = m.target as HTMLElement;
+        if (!/\bsuena\b/.test(m.oldValue ?? "") && t.classList.contains("suena") && t.matches(sel)) w.__suena.push([...document.querySelectorAll(sel)].indexOf(t));
+      }
+    }).observe(document.body, { subtree: true, attributes: true, attributeFilter: ["class"], attributeOldValue: true });
+  }, sel);
+
+/** Play back what was played, round after round, until the card. */
+async function jugarEco(page: Page, sel: string): Promise<void> {
+  let desde = 0;
+  for (let r = 0; r < 6 && (await diamantesDe(page, await page.evaluate(() => document.querySelector(".pantalla.activa")!.id))) === 0; r++) {
+    await hasta(page, (s) => {
+      const bs = [...document.querySelectorAll<HTMLButtonElement>(s)];
+      return bs.length > 0 && bs.every((b) => !b.disabled) && !document.querySelector(".suena");
+    }, sel);
+    const oido = (await page.evaluate(() => (window as unknown as { __suena: number[] }).__suena)).slice(desde);
+    if (!oido.length) break;
+    for (const i of oido) {
+      await pulsar(page, page.locator(sel).nth(i));
+      await avanzar(page, 300);
+    }
+    desde = (await page.evaluate(() => (window as unknown as { __suena: number[] }).__suena)).length;
+    await avanzar(page, 1500);
+  }
 }
 
 type Juega = (page: Page) => Promise<void>;
@@ -559,6 +592,37 @@ const LUGARES: [iso: string, clave: string, juega: Juega][] = [
         await hasta(p, (c) => [...document.querySelectorAll("#everglades .nenufar")].slice(c * 3, c * 3 + 3).some((e) => e.classList.contains("marca")), c);
         await pulsar(p, p.locator("#everglades .nenufar").nth(3 * c + pads.slice(3 * c, 3 * c + 3).indexOf(false)));
       }
+    },
+  ],
+  [
+    "PRY",
+    "monday",
+    async (p) => {
+      await trasIntro(p, "monday");
+      const plan = resolver(await fichas(p), 4, 3);
+      expect(plan).not.toBeNull();
+      for (const [i, q] of plan ?? []) {
+        for (let k = 0; k < q; k++) {
+          await pulsar(p, p.locator("#monday .tuberias-ficha").nth(i));
+          await avanzar(p, 100);
+        }
+      }
+    },
+  ],
+  [
+    "MEX",
+    "chichen",
+    async (p) => {
+      await oirSuena(p, "#chichen .eco-boton");
+      await jugarEco(p, "#chichen .eco-boton");
+    },
+  ],
+  [
+    "PRI",
+    "loiza",
+    async (p) => {
+      await oirSuena(p, "#loiza .tambor");
+      await jugarEco(p, "#loiza .tambor");
     },
   ],
 ];

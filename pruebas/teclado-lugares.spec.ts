@@ -437,8 +437,10 @@ const LUGARES: [iso: string, clave: string, juega: Juega][] = [
     "oaxaca",
     async (p) => {
       for (const o of ["tortilla", "frijol", "queso"]) {
+        await oido(p, `voces/oaxaca_pide_${o}.mp3`);
+        await avanzar(p, 700);
         await pulsar(p, `#oaxaca [data-cosa="${o}"]`);
-        await avanzar(p, 2500);
+        await avanzar(p, 700);
       }
     },
   ],
@@ -505,12 +507,34 @@ const LUGARES: [iso: string, clave: string, juega: Juega][] = [
     "chiloe",
     async (p) => {
       await trasIntro(p, "chiloe");
-      const meta = await p.locator("#chiloe .laberinto-meta").evaluate((e) => [Number.parseFloat((e as HTMLElement).style.left), Number.parseFloat((e as HTMLElement).style.top)]);
-      const caja = await p.locator("#chiloe .laberinto-meta").evaluate((e) => (e as HTMLElement).offsetWidth);
-      await cursorA(p, meta[0] + caja / 2, meta[1] + caja / 2);
-      for (let i = 0; i < 10 && (await diamantesDe(p, "chiloe")) === 0; i++) {
+      // The way home, read from the walls drawn on each cell (a border of 0 is an opening).
+      const celdas = await p.locator("#chiloe .laberinto-celda").evaluateAll((l) =>
+        l.map((e) => {
+          const st = (e as HTMLElement).style;
+          return { x: Number.parseFloat(st.left), y: Number.parseFloat(st.top), s: Number.parseFloat(st.width), muros: st.borderWidth.split(" ").map((w) => Number.parseFloat(w) > 0) };
+        }),
+      );
+      const C = new Set(celdas.map((c) => c.x)).size;
+      const F = celdas.length / C;
+      const previo = new Map<number, number>([[0, -1]]);
+      for (let cola = [0]; cola.length; ) {
+        const i = cola.shift()!;
+        const [c, f] = [i % C, Math.floor(i / C)];
+        const { muros } = celdas[i];
+        for (const [lado, dc, df] of [[0, 0, -1], [1, 1, 0], [2, 0, 1], [3, -1, 0]]) {
+          const j = (f + df) * C + c + dc;
+          if (muros[lado] || c + dc < 0 || c + dc >= C || f + df < 0 || f + df >= F || previo.has(j)) continue;
+          previo.set(j, i);
+          cola.push(j);
+        }
+      }
+      const via: number[] = [];
+      for (let i = C * F - 1; i > 0; i = previo.get(i)!) via.unshift(i);
+      for (const i of via) {
+        const { x, y, s: lado } = celdas[i];
+        await cursorA(p, x + lado / 2, y + lado / 2);
         await p.keyboard.press(" ");
-        await avanzar(p, 3000);
+        await avanzar(p, 300);
       }
     },
   ],
@@ -629,11 +653,8 @@ const LUGARES: [iso: string, clave: string, juega: Juega][] = [
 
 for (const [iso, k, juega] of LUGARES) {
   test(`${k}, with keys alone, to its card`, async ({ juego }) => {
-    const t0 = Date.now();
     await entrar(juego, iso, k);
-    console.log("entrar", Date.now() - t0);
     await juega(juego);
-    console.log("juega", Date.now() - t0);
     await hastaLamina(juego, k);
     expect(await diamantesDe(juego, k)).toBeGreaterThan(0);
   });

@@ -8,9 +8,8 @@ import { avanzar, expect, test } from "./base";
 import { celdas as celdasDeslizar, resolver as resolverDeslizar } from "./deslizar-resolver";
 import { TODO } from "./escena";
 import { diamantesDe, hasta, hastaLamina, oido } from "./lugar";
-import { cursorA, entrar, llevar, pulsar } from "./teclas";
+import { cursorA, entrar, llevar, pulsar, velaYAro, yunqueConTeclas } from "./teclas";
 import { fichas, resolver } from "./tuberias-resolver";
-import { huecos } from "./yunque-ayuda";
 
 test.use({ almacen: { "tupeli-viaje": TODO, "tupeli-ajustes": JSON.stringify({ nivel: "peque" }) } });
 
@@ -65,15 +64,7 @@ const LUGARES: [iso: string, clave: string, juega: Juega][] = [
   [
     "PRI",
     "yunque",
-    async (p) => {
-      const { con } = await huecos(p);
-      for (const i of con) {
-        await pulsar(p, `.hoja[data-hueco="${i}"]`);
-        await avanzar(p, 800);
-      }
-      await avanzar(p, 1500);
-      await pulsar(p, `.opcion[data-n="${con.length}"]`);
-    },
+    yunqueConTeclas,
   ],
   [
     "PRI",
@@ -143,6 +134,7 @@ const LUGARES: [iso: string, clave: string, juega: Juega][] = [
         // Choose the piece, then the slot it belongs in.
         await pulsar(p, `.lajas-pieza[data-pieza="${i}"]`);
         await expect(p.locator(`.lajas-pieza[data-pieza="${i}"]`)).toHaveClass(/tecla-elegida/);
+        if (i === 1) await p.screenshot({ path: "test-results/teclado-lajas-elegida.png" });
         await pulsar(p, `.lajas-ranura[data-celda="${i}"]`);
         await expect(p.locator(`.lajas-pieza[data-pieza="${i}"]`)).toHaveClass(/puesta/);
         await avanzar(p, 1500);
@@ -161,6 +153,7 @@ const LUGARES: [iso: string, clave: string, juega: Juega][] = [
         });
         await cursorA(p, x, y);
         await expect(p.locator("#galapagos .calor-icono")).toHaveText("🔥");
+        if (i === 0) await p.screenshot({ path: "test-results/teclado-galapagos-cursor.png" });
         await p.keyboard.press(" ");
         await expect(p.locator("#galapagos .calor-bicho.visto")).toHaveCount(1);
         await avanzar(p, 1000);
@@ -192,11 +185,7 @@ const LUGARES: [iso: string, clave: string, juega: Juega][] = [
         // Held down until the sail fills its ring.
         await p.keyboard.down(" ");
         for (let t = 0; t < 6000; t += 50) {
-          const { aro, vela } = await p.evaluate(() => {
-            const r = Number(document.querySelector("#ypacarai .inflar-aro")?.getAttribute("r"));
-            const t = document.querySelector("#ypacarai .inflar-disco")?.getAttribute("transform") ?? "";
-            return { aro: 2 * r - 8, vela: 2 * (Number(t.match(/scale\(([\d.]+)\)/)?.[1]) + 3) };
-          });
+          const { aro, vela } = await velaYAro(p);
           if (vela >= aro - 4) break;
           await avanzar(p, 50, 50);
         }

@@ -3,7 +3,7 @@ import type { Page } from "@playwright/test";
 import { ORDEN_ALBUM, ORDEN_PAISES } from "../juego/viaje/catalogo";
 import { activa, avanzar, expect, sinAnimacionesCss, sinTransicion, test, viaje } from "./base";
 import { acertijo, resolver } from "./panel";
-import { entrar, llevar, pulsar } from "./teclas";
+import { entrar, llevar, pulsar, yunqueConTeclas } from "./teclas";
 import { huecos } from "./yunque-ayuda";
 
 const ringed = (page: Page) => page.locator(".con-anillo");
@@ -52,7 +52,10 @@ test("with keys alone: title, Americas map, Puerto Rico, El Yunque played to its
   await avanzar(juego, 1200);
   await sinTransicion(juego);
   expect(await activa(juego)).toBe("mapa");
-  await pulsarEn(juego, '.pin[data-lugar="yunque"]');
+  await llevarA(juego, '.pin[data-lugar="yunque"]');
+  await rodea(juego);
+  await juego.screenshot({ path: "test-results/teclado-mapa.png" });
+  await juego.keyboard.press("Enter");
   await avanzar(juego, 1200);
   await sinTransicion(juego);
   expect(await activa(juego)).toBe("yunque");
@@ -157,13 +160,7 @@ test.describe("one card short of the whole trip", () => {
 
   test("with keys alone: a card, the album, the shop, the grown-ups' area and the closing film", async ({ juego }) => {
     await entrar(juego, "PRI", "yunque");
-    const { con } = await huecos(juego);
-    for (const i of con) {
-      await pulsar(juego, `.hoja[data-hueco="${i}"]`);
-      await avanzar(juego, 800);
-    }
-    await avanzar(juego, 1500);
-    await pulsar(juego, `.opcion[data-n="${con.length}"]`);
+    await yunqueConTeclas(juego);
     await avanzar(juego, 1500);
     const pegar = juego.locator("#btnPegar");
     for (let t = 0; t < 5000 && !(await pegar.isVisible()); t += 100) await avanzar(juego, 100);

@@ -2,6 +2,7 @@
 // pressed, the cursor steered over a zone, and the way from the title into a place.
 import type { Locator, Page } from "@playwright/test";
 import { activa, avanzar, expect, sinTransicion } from "./base";
+import { huecos } from "./yunque-ayuda";
 
 /** Tab the ring onto the target (a selector, or the first of a locator's matches). */
 export async function llevar(page: Page, destino: string | Locator): Promise<void> {
@@ -60,3 +61,22 @@ export async function entrar(page: Page, iso: string, clave: string): Promise<vo
   await avanzar(page, 2300);
   expect(await activa(page)).toBe(clave);
 }
+
+/** El Yunque by keys: every leaf with a frog, then the number of frogs found. */
+export async function yunqueConTeclas(page: Page): Promise<void> {
+  const { con } = await huecos(page);
+  for (const i of con) {
+    await pulsar(page, `.hoja[data-hueco="${i}"]`);
+    await avanzar(page, 800);
+  }
+  await avanzar(page, 1500);
+  await pulsar(page, `.opcion[data-n="${con.length}"]`);
+}
+
+/** The sail of Lago Ypacaraí and the ring it must fill (inner diameter), as drawn. */
+export const velaYAro = (page: Page): Promise<{ aro: number; vela: number }> =>
+  page.evaluate(() => {
+    const r = Number(document.querySelector("#ypacarai .inflar-aro")?.getAttribute("r"));
+    const t = document.querySelector("#ypacarai .inflar-disco")?.getAttribute("transform") ?? "";
+    return { aro: 2 * r - 8, vela: 2 * (Number(t.match(/scale\(([\d.]+)\)/)?.[1]) + 3) };
+  });

@@ -4,6 +4,7 @@ import { activa, avanzar, expect, sinAnimacionesCss, sinTransicion, test } from 
 import { jugar, TODO } from "./escena";
 import { diamantesDe, hasta, hastaLamina, oido } from "./lugar";
 import { alPanel, opcion } from "./panel";
+import { velaYAro } from "./teclas";
 import { huecos } from "./yunque-ayuda";
 
 const enAnillo = (page: Page, s: string) => page.evaluate((s) => !!document.querySelector(`.con-anillo:is(${s})`), s);
@@ -20,14 +21,6 @@ async function esperarYPulsar(page: Page, selector: string, maxMs = 60_000, puls
   }
   throw new Error(`the scan never reached ${selector}`);
 }
-
-/** The sail's ring (inner diameter) and the sail, as drawn. */
-const medidas = (page: Page): Promise<{ aro: number; vela: number }> =>
-  page.evaluate(() => {
-    const r = Number(document.querySelector("#ypacarai .inflar-aro")?.getAttribute("r"));
-    const t = document.querySelector("#ypacarai .inflar-disco")?.getAttribute("transform") ?? "";
-    return { aro: 2 * r - 8, vela: 2 * (Number(t.match(/scale\(([\d.]+)\)/)?.[1]) + 3) };
-  });
 
 const ajustes = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem("tupeli-ajustes") ?? "{}"));
 
@@ -113,7 +106,7 @@ test.describe("one switch in each kind of place", () => {
       await esperarYPulsar(juego, "#ypacarai .inflar-boton", 60_000, false);
       await juego.keyboard.down(" ");
       for (let t = 0; t < 8000; t += 100) {
-        const { aro, vela } = await medidas(juego);
+        const { aro, vela } = await velaYAro(juego);
         if (vela >= aro - 6) break;
         await avanzar(juego, 50, 50);
         expect(await enAnillo(juego, "#ypacarai .inflar-boton")).toBe(true);

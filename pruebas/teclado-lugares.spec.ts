@@ -31,11 +31,14 @@ const oirSuena = (page: Page, sel: string): Promise<void> =>
   page.evaluate((sel) => {
     const w = window as unknown as { __suena: number[] };
     w.__suena = [];
+    const suena = (c: string | null | undefined) => /\bsuena\b/.test(c ?? "");
     new MutationObserver((ms) => {
-      for (const m of ms) {
+      ms.forEach((m, k) => {
         const t = m.target as HTMLElement;
-        if (!/\bsuena\b/.test(m.oldValue ?? "") && t.classList.contains("suena") && t.matches(sel)) w.__suena.push([...document.querySelectorAll(sel)].indexOf(t));
-      }
+        // What the class became: the next change's old value, or the class now.
+        const luego = ms.slice(k + 1).find((n) => n.target === t)?.oldValue ?? t.className;
+        if (!suena(m.oldValue) && suena(luego) && t.matches(sel)) w.__suena.push([...document.querySelectorAll(sel)].indexOf(t));
+      });
     }).observe(document.body, { subtree: true, attributes: true, attributeFilter: ["class"], attributeOldValue: true });
   }, sel);
 
@@ -50,6 +53,7 @@ async function jugarEco(page: Page, sel: string): Promise<void> {
     const oido = (await page.evaluate(() => (window as unknown as { __suena: number[] }).__suena)).slice(desde);
     if (!oido.length) break;
     for (const i of oido) {
+      await hasta(page, (s) => [...document.querySelectorAll<HTMLButtonElement>(s)].every((b) => !b.disabled), sel);
       await pulsar(page, page.locator(sel).nth(i));
       await avanzar(page, 300);
     }
@@ -500,7 +504,10 @@ const LUGARES: [iso: string, clave: string, juega: Juega][] = [
       const celdas = await p.locator("#chiloe .laberinto-celda").evaluateAll((l) =>
         l.map((e) => {
           const st = (e as HTMLElement).style;
-          return { x: Number.parseFloat(st.left), y: Number.parseFloat(st.top), s: Number.parseFloat(st.width), muros: st.borderWidth.split(" ").map((w) => Number.parseFloat(w) > 0) };
+          // The shorthand as written: one to four widths, top, right, bottom, left.
+          const w = st.borderWidth.split(" ").map((v) => Number.parseFloat(v) > 0);
+          const muros = [w[0], w[1] ?? w[0], w[2] ?? w[0], w[3] ?? w[1] ?? w[0]];
+          return { x: Number.parseFloat(st.left), y: Number.parseFloat(st.top), s: Number.parseFloat(st.width), muros };
         }),
       );
       const C = new Set(celdas.map((c) => c.x)).size;
@@ -590,6 +597,7 @@ const LUGARES: [iso: string, clave: string, juega: Juega][] = [
         const [a, b] = PARA[meta];
         await pulsar(p, botes.nth(a));
         await pulsar(p, botes.nth(b));
+        await avanzar(p, 700);
         await expect(p.locator("#valparaiso .contador3")).toHaveText(`🏠 ${r + 1}`);
         await avanzar(p, 1600);
       }

@@ -44,6 +44,30 @@ test("the setting is off by default, and the grown-ups' area turns it on at a sp
   await expect(juego.locator("#anillo")).toBeHidden();
 });
 
+test("spoken names: the grown-ups' area turns them on and off; the ring's landing says the target's words", async ({ juego }) => {
+  await alPanel(juego, "#btnPapasPortada");
+  await expect(juego.locator(opcion("unBoton", "voz"))).not.toHaveClass(/elegido/);
+  await juego.locator(opcion("unBoton", "voz")).click();
+  await expect(juego.locator(opcion("unBoton", "voz"))).toHaveClass(/elegido/);
+  // A toggle beside the speeds: the speed stays as it was.
+  await expect(juego.locator(opcion("unBoton", "0"))).toHaveClass(/elegido/);
+  expect(await ajustes(juego)).toMatchObject({ nombres: true, unBoton: false });
+  await juego.keyboard.press("Escape");
+  await expect(juego.locator("#papas")).toBeHidden();
+  const habla = () => juego.evaluate(() => window.__habla.slice());
+  const antes = (await habla()).length;
+  for (let i = 0; i < 6 && !(await enAnillo(juego, "#btnJugar")); i++) await juego.keyboard.press("Tab");
+  expect((await habla()).slice(antes).at(-1)).toBe("▶ Empezar");
+  // Off again: the ring moves in silence.
+  await alPanel(juego, "#btnPapasPortada");
+  await juego.locator(opcion("unBoton", "voz")).click();
+  await juego.keyboard.press("Escape");
+  const n = (await habla()).length;
+  await juego.keyboard.press("Tab");
+  await juego.keyboard.press("Tab");
+  expect((await habla()).length).toBe(n);
+});
+
 test.describe("with one-button play on", () => {
   test.use({ almacen: { "tupeli-ajustes": JSON.stringify({ unBoton: true, barrido: "rapido" }) } });
 

@@ -1,12 +1,14 @@
 // Playing with keys alone, for the keyboard and one-button tests: the ring taken to a target and
 // pressed, the cursor steered over a zone, and the way from the title into a place.
 import type { Locator, Page } from "@playwright/test";
-import { activa, avanzar, expect, sinTransicion } from "./base";
+import { activa, avanzar, expect, sinAnimacionesCss, sinTransicion } from "./base";
 import { huecos } from "./yunque-ayuda";
 
 /** Tab the ring onto the target (a selector, or the first of a locator's matches). */
 export async function llevar(page: Page, destino: string | Locator): Promise<void> {
   const l = typeof destino === "string" ? page.locator(destino) : destino;
+  // A target still popping in (on the real clock) is not where it will stand.
+  await sinAnimacionesCss(page);
   await page.evaluate(() => {
     for (const e of document.querySelectorAll("[data-quiero]")) e.removeAttribute("data-quiero");
   });

@@ -88,7 +88,7 @@ const FILAS: { fila: Fila; es: string; en: string; op: [valor: string, es: strin
       ["medio", "Medio", "Medium"],
       ["rapido", "Rápido", "Fast"],
       // Not a speed: says what the ring lands on, on or off.
-      ["voz", "🔊 Nombres", "🔊 Names"],
+      ["voz", "Nombres", "Names"],
     ],
   },
 ];

@@ -163,6 +163,17 @@ test.describe("one switch in each kind of place", () => {
     expect(await diamantesDe(juego, "galapagos")).toBe(3);
   });
 
+  test("rub-away: the switch held down while the cursor glides rubs the fog off its rows", async ({ juego }) => {
+    await jugar(juego, "PAN", "baru");
+    await juego.keyboard.down(" ");
+    for (let t = 0; t < 90_000 && (await diamantesDe(juego, "baru")) === 0; t += 500) {
+      await avanzar(juego, 500);
+      if (t === 10_000) await juego.screenshot({ path: "test-results/un-boton-baru.png" });
+    }
+    await juego.keyboard.up(" ");
+    expect(await diamantesDe(juego, "baru")).toBe(3);
+  });
+
   test("the hint ladder waits while the glide makes its first round over the sand, then climbs as before", async ({ juego }) => {
     await jugar(juego, "ECU", "galapagos");
     const brilla = juego.locator("#galapagos .calor-pista.brilla");

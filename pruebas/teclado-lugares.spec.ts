@@ -64,6 +64,18 @@ async function jugarEco(page: Page, sel: string): Promise<void> {
 
 type Juega = (page: Page) => Promise<void>;
 
+/** Hand over each thing once it has been asked for (cooking, dressing). */
+const enOrden =
+  (k: string, cosas: readonly string[]): Juega =>
+  async (p) => {
+    for (const o of cosas) {
+      await oido(p, `voces/${k}_pide_${o}.mp3`);
+      await avanzar(p, 700);
+      await pulsar(p, `#${k} [data-cosa="${o}"]`);
+      await avanzar(p, 700);
+    }
+  };
+
 const LUGARES: [iso: string, clave: string, juega: Juega][] = [
   [
     "PRI",
@@ -428,26 +440,12 @@ const LUGARES: [iso: string, clave: string, juega: Juega][] = [
   [
     "MEX",
     "oaxaca",
-    async (p) => {
-      for (const o of ["tortilla", "frijol", "queso"]) {
-        await oido(p, `voces/oaxaca_pide_${o}.mp3`);
-        await avanzar(p, 700);
-        await pulsar(p, `#oaxaca [data-cosa="${o}"]`);
-        await avanzar(p, 700);
-      }
-    },
+    enOrden("oaxaca", ["tortilla", "frijol", "queso"]),
   ],
   [
     "PER",
     "andes",
-    async (p) => {
-      for (const o of ["chullo", "poncho", "botas"]) {
-        await oido(p, `voces/andes_pide_${o}.mp3`);
-        await avanzar(p, 700);
-        await pulsar(p, `#andes [data-cosa="${o}"]`);
-        await avanzar(p, 700);
-      }
-    },
+    enOrden("andes", ["chullo", "poncho", "botas"]),
   ],
   [
     "PRI",

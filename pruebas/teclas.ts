@@ -2,6 +2,7 @@
 // pressed, the cursor steered over a zone, and the way from the title into a place.
 import type { Locator, Page } from "@playwright/test";
 import { activa, avanzar, expect, sinAnimacionesCss, sinTransicion } from "./base";
+import { diamantesDe, hasta, oido } from "./lugar";
 import { huecos } from "./yunque-ayuda";
 
 /** Tab the ring onto the target (a selector, or the first of a locator's matches). */
@@ -82,3 +83,48 @@ export const velaYAro = (page: Page): Promise<{ aro: number; vela: number }> =>
     const t = document.querySelector("#ypacarai .inflar-disco")?.getAttribute("transform") ?? "";
     return { aro: 2 * r - 8, vela: 2 * (Number(t.match(/scale\(([\d.]+)\)/)?.[1]) + 3) };
   });
+
+/** How a place is played by keys, from its screen shown to its last move. */
+export type Juega = (page: Page) => Promise<void>;
+
+/** After the place's introduction: play is open. */
+export const trasIntro = async (page: Page, k: string): Promise<void> => {
+  await oido(page, `voces/${k}_intro.mp3`);
+  await avanzar(page, 700);
+};
+
+/** Keep, in the page, the index of every button of `sel` that sounds (lights up), in order. */
+export const oirSuena = (page: Page, sel: string): Promise<void> =>
+  page.evaluate((sel) => {
+    const w = window as unknown as { __suena: number[] };
+    w.__suena = [];
+    const suena = (c: string | null | undefined) => /\bsuena\b/.test(c ?? "");
+    new MutationObserver((ms) => {
+      ms.forEach((m, k) => {
+        const t = m.target as HTMLElement;
+        // What the class became: the next change's old value, or the class now.
+        const luego = ms.slice(k + 1).find((n) => n.target === t)?.oldValue ?? t.className;
+        if (!suena(m.oldValue) && suena(luego) && t.matches(sel)) w.__suena.push([...document.querySelectorAll(sel)].indexOf(t));
+      });
+    }).observe(document.body, { subtree: true, attributes: true, attributeFilter: ["class"], attributeOldValue: true });
+  }, sel);
+
+/** Play back what was played, round after round, until the card. */
+export async function jugarEco(page: Page, sel: string): Promise<void> {
+  let desde = 0;
+  for (let r = 0; r < 6 && (await diamantesDe(page, await page.evaluate(() => document.querySelector(".pantalla.activa")!.id))) === 0; r++) {
+    await hasta(page, (s) => {
+      const bs = [...document.querySelectorAll<HTMLButtonElement>(s)];
+      return bs.length > 0 && bs.every((b) => !b.disabled) && !document.querySelector(".suena");
+    }, sel);
+    const oido = (await page.evaluate(() => (window as unknown as { __suena: number[] }).__suena)).slice(desde);
+    if (!oido.length) break;
+    for (const i of oido) {
+      await hasta(page, (s) => [...document.querySelectorAll<HTMLButtonElement>(s)].every((b) => !b.disabled), sel);
+      await pulsar(page, page.locator(sel).nth(i));
+      await avanzar(page, 300);
+    }
+    desde = (await page.evaluate(() => (window as unknown as { __suena: number[] }).__suena)).length;
+    await avanzar(page, 1500);
+  }
+}

@@ -10,7 +10,7 @@ const con = (texto: string | null) => {
 describe("settings", () => {
   it("defaults on empty storage", () => {
     con(null);
-    expect(AJ).toEqual({ nivel: "peque", idioma: "es", calma: false, pistas: true, musica: true, unBoton: false, barrido: "medio" });
+    expect(AJ).toEqual({ nivel: "peque", idioma: "es", calma: false, pistas: true, musica: true, unBoton: false, barrido: "medio", nombres: false });
     expect([GRANDE(), ADULTO(), AYUDA(), EN()]).toEqual([false, false, true, false]);
   });
   it("adult level with hints on plays big kids' variants and gives no hints", () => {
@@ -24,6 +24,8 @@ describe("settings", () => {
     ['{"nivel":"experto","musica":"no"}', { nivel: "peque", musica: true }],
     ['{"unBoton":true,"barrido":"rapido"}', { unBoton: true, barrido: "rapido" }],
     ['{"unBoton":"si","barrido":"turbo"}', { unBoton: false, barrido: "medio" }],
+    ['{"nombres":true}', { nombres: true }],
+    ['{"nombres":1}', { nombres: false }],
     ['{"__proto__":{"idioma":"en"},"valueOf":1,"hasOwnProperty":2,"nivel":"grande"}', { nivel: "grande", idioma: "es" }],
   ])("stored %s keeps the defaults of what it lacks", (texto, esperado) => {
     con(texto);

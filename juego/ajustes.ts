@@ -10,11 +10,13 @@ export interface Ajustes {
   /** One-button play: the ring steps through the targets by itself, at this speed. */
   unBoton: boolean;
   barrido: Barrido;
+  /** The game says the name of what the ring lands on. */
+  nombres: boolean;
 }
 export type Barrido = "lento" | "medio" | "rapido";
 
 const CLAVE = "tupeli-ajustes";
-const DEFECTO: Ajustes = { nivel: "peque", idioma: "es", calma: false, pistas: true, musica: true, unBoton: false, barrido: "medio" };
+const DEFECTO: Ajustes = { nivel: "peque", idioma: "es", calma: false, pistas: true, musica: true, unBoton: false, barrido: "medio", nombres: false };
 
 /** The settings record; change a field, then call guardarAJ(). */
 export const AJ: Ajustes = { ...DEFECTO };
@@ -28,6 +30,7 @@ const VALIDOS: { [K in keyof Ajustes]: (v: unknown) => boolean } = {
   musica: (v) => typeof v === "boolean",
   unBoton: (v) => typeof v === "boolean",
   barrido: (v) => v === "lento" || v === "medio" || v === "rapido",
+  nombres: (v) => typeof v === "boolean",
 };
 
 export function cargarAJ(): void {

@@ -87,6 +87,8 @@ const FILAS: { fila: Fila; es: string; en: string; op: [valor: string, es: strin
       ["lento", "Lento", "Slow"],
       ["medio", "Medio", "Medium"],
       ["rapido", "Rápido", "Fast"],
+      // Not a speed: says what the ring lands on, on or off.
+      ["voz", "Nombres", "Names"],
     ],
   },
 ];
@@ -105,6 +107,7 @@ function elegir(f: Fila, valor: string): void {
   }
   if (f === "nivel") AJ.nivel = valor as Nivel;
   else if (f === "idioma") AJ.idioma = valor as "es" | "en";
+  else if (f === "unBoton" && valor === "voz") AJ.nombres = !AJ.nombres;
   else if (f === "unBoton") {
     AJ.unBoton = valor !== "0";
     if (AJ.unBoton) AJ.barrido = valor as Barrido;
@@ -264,7 +267,7 @@ export function verPanel(): void {
 export function pintarPanel(): void {
   if (!panel) return;
   for (const b of panel.querySelectorAll<HTMLElement>(".papas-op[data-fila]")) {
-    b.classList.toggle("elegido", valorDe(b.dataset.fila as Fila) === b.dataset.v);
+    b.classList.toggle("elegido", b.dataset.v === "voz" ? AJ.nombres : valorDe(b.dataset.fila as Fila) === b.dataset.v);
   }
   const n = Object.keys(prog.best).filter((k) => k in LUGARES).length;
   document.getElementById("papasAvance")!.textContent =

@@ -5,9 +5,14 @@ import { AJ } from "./ajustes";
 import { atras } from "./atras";
 import { escala } from "./escenario";
 import "./estilos/teclado.css";
+import { pausarPistas } from "./sonido/pistas";
+import { cursorVisible, deslizar, esconderCursor, pararDeslizar, teclaCursor, vueltaHecha, zonaCursor } from "./teclado-cursor";
+import { decirNombre } from "./teclado-nombres";
 
 /** What a child can act on. A mechanic's piece is a target when it is a button (see mecanicas/README.md). */
-const BLANCOS = "button, input, select, [role='button'], [data-tecla]";
+const BLANCOS = "button, input, select, [role='button'], [data-tecla], [data-arrastre]";
+/** Where a chosen piece can go: targets only while a piece is chosen. */
+const SUELTAS = "[data-suelta]";
 
 // Windows over the screen, topmost first; while one is open only its targets count.
 const CAPAS = ["records", "papas", "ventana", "velo"];
@@ -50,6 +55,10 @@ let anillo: HTMLElement | null = null;
 let actual: HTMLElement | null = null;
 let visible = false;
 let cuadro = 0;
+/** A piece to be dragged, chosen by key: the next target acted on is where it goes. */
+let elegida: HTMLElement | null = null;
+/** A target held down by key (hold-to-fill): it is lifted when the key comes up. */
+let sostenido: HTMLElement | null = null;
 
 /** The layer the child is playing in now. */
 export function capa(): HTMLElement | null {
@@ -77,7 +86,8 @@ function aLaVista(el: HTMLElement, marco: DOMRect): boolean {
   const fuera = r.right <= marco.left || r.left >= marco.right || r.bottom <= marco.top || r.top >= marco.bottom;
   if (fuera && !enCaja(el)) return false;
   const s = getComputedStyle(el);
-  if (s.pointerEvents === "none") return false;
+  // Where a chosen piece goes may let taps through: the piece is dragged there, not the place tapped.
+  if (s.pointerEvents === "none" && !el.matches(SUELTAS)) return false;
   const ver = (el as { checkVisibility?: (o: object) => boolean }).checkVisibility;
   return ver ? ver.call(el, { visibilityProperty: true, opacityProperty: true }) : s.visibility !== "hidden";
 }
@@ -89,7 +99,9 @@ export function blancos(): HTMLElement[] {
   if (!c || !esc) return [];
   const marco = esc.getBoundingClientRect();
   const fila = 60 * escala;
-  const l = [...c.querySelectorAll<HTMLElement>(BLANCOS)].filter((el) => aLaVista(el, marco));
+  if (elegida && !c.contains(elegida)) elegir(null);
+  const sel = elegida ? `${BLANCOS}, ${SUELTAS}` : BLANCOS;
+  const l = [...c.querySelectorAll<HTMLElement>(sel)].filter((el) => aLaVista(el, marco));
   const sitio = new Map(l.map((el) => [el, el.getBoundingClientRect()]));
   const clave = (el: HTMLElement) => {
     const r = sitio.get(el)!;
@@ -135,7 +147,9 @@ function marcar(el: HTMLElement | null): void {
   el?.classList.add("con-anillo");
   if (el && enCaja(el)) el.scrollIntoView?.({ block: "nearest" });
   visible = !!el;
+  if (el) esconderCursor();
   seguir();
+  if (el && AJ.nombres) decirNombre(el);
 }
 
 export function esconder(): void {
@@ -160,33 +174,112 @@ export function enfocado(): HTMLElement | null {
   return actual && visible && blancos().includes(actual) ? actual : null;
 }
 
-/** Act on a target as a tap on its centre does: pieces listen to the press, buttons to the click. */
+const centro = (el: HTMLElement): [number, number] => {
+  const r = el.getBoundingClientRect();
+  return [r.left + r.width / 2, r.top + r.height / 2];
+};
+
+/** A pointer event on `el` at a point of the window, as a finger would send it. */
+function puntero(el: HTMLElement, tipo: string, [x, y]: [number, number], botones: number): void {
+  el.dispatchEvent(
+    new PointerEvent(tipo, { bubbles: true, cancelable: true, composed: true, clientX: x, clientY: y, pointerId: 1, pointerType: "mouse", isPrimary: true, button: 0, buttons: botones }),
+  );
+}
+
+function elegir(el: HTMLElement | null): void {
+  elegida?.classList.remove("tecla-elegida");
+  elegida = el;
+  el?.classList.add("tecla-elegida");
+}
+
+/** The chosen piece dragged to where it goes: pressed at its centre, moved in steps, let go there. */
+function arrastrar(pieza: HTMLElement, a: HTMLElement): void {
+  const [x0, y0] = centro(pieza);
+  const [x1, y1] = centro(a);
+  puntero(pieza, "pointerdown", [x0, y0], 1);
+  const PASOS = 8;
+  for (let i = 1; i <= PASOS && pieza.isConnected; i++) puntero(pieza, "pointermove", [x0 + ((x1 - x0) * i) / PASOS, y0 + ((y1 - y0) * i) / PASOS], 1);
+  if (pieza.isConnected) puntero(pieza, "pointerup", [x1, y1], 0);
+}
+
+/**
+ * Act on a target as a tap on its centre does: pieces listen to the press, buttons to the click.
+ * A piece that is dragged is chosen instead, and the next target acted on is where it is dragged.
+ */
 export function actuar(el: HTMLElement): void {
   if (escribe(el)) {
     el.focus();
     return;
   }
-  const r = el.getBoundingClientRect();
-  const o = { bubbles: true, cancelable: true, composed: true, clientX: r.left + r.width / 2, clientY: r.top + r.height / 2 };
-  const p = { ...o, pointerId: 1, pointerType: "mouse", isPrimary: true, button: 0 };
-  el.dispatchEvent(new PointerEvent("pointerdown", { ...p, buttons: 1 }));
-  el.dispatchEvent(new PointerEvent("pointerup", p));
+  if (el.matches("[data-arrastre]")) {
+    elegir(elegida === el ? null : el);
+    return;
+  }
+  if (elegida && el.matches(SUELTAS)) {
+    const p = elegida;
+    elegir(null);
+    arrastrar(p, el);
+    return;
+  }
+  const c = centro(el);
+  puntero(el, "pointerdown", c, 1);
+  puntero(el, "pointerup", c, 0);
   if (el.isConnected) el.click();
+}
+
+/** Hold-to-fill: the key pressed on a `data-mantener` target holds it down until the key comes up. */
+function sostener(el: HTMLElement): void {
+  sostenido = el;
+  puntero(el, "pointerdown", centro(el), 1);
+}
+
+function levantar(): boolean {
+  const el = sostenido;
+  if (!el) return false;
+  sostenido = null;
+  puntero(el, "pointerup", centro(el), 0);
+  return true;
 }
 
 /** One-button play: how long the ring stays on each target. */
 export const PASO_MS = { lento: 2500, medio: 1600, rapido: 1000 } as const;
 let barrido = 0;
 
-/** The scan steps the ring on, one target at a time; it only moves, so it can never be a mistake. */
+/** The first round of the scan on what a press brought up: the hint ladder waits meanwhile. */
+let capaRonda: HTMLElement | null = null;
+let pasosRonda = 0;
+
+function nuevaRonda(): void {
+  capaRonda = capa();
+  pasosRonda = 0;
+  pausarPistas(true);
+}
+
+/**
+ * The scan steps the ring on, one target at a time; it only moves, so it can never be a mistake.
+ * Over a zone the cursor follows, the cursor glides instead; a screen given its own keys with
+ * `interruptor` takes the switch for itself and is not scanned.
+ */
 function barrer(): void {
   clearTimeout(barrido);
   if (!AJ.unBoton) return;
   barrido = window.setTimeout(() => {
     try {
       const c = capa();
-      if (c && TOMAN.has(c)) esconder();
-      else mover(1);
+      if (c !== capaRonda) nuevaRonda();
+      // A screen that takes the switch itself (the real-time places) is not scanned.
+      if (c && TOMAN.has(c)) {
+        esconder();
+        pausarPistas(false);
+      } else if (sostenido) pausarPistas(false);
+      else if (zonaCursor(c)) {
+        if (actual) esconder();
+        deslizar(c, () => pausarPistas(false));
+        if (vueltaHecha()) pausarPistas(false);
+      } else {
+        mover(1);
+        if (++pasosRonda >= blancos().length) pausarPistas(false);
+      }
     } catch {}
     barrer();
   }, PASO_MS[AJ.barrido]);
@@ -194,9 +287,13 @@ function barrer(): void {
 
 /** Start or stop the scan as the setting says (at start-up and when it is changed). */
 export function aplicarBarrido(): void {
-  if (AJ.unBoton) barrer();
-  else {
+  if (AJ.unBoton) {
+    nuevaRonda();
+    barrer();
+  } else {
     clearTimeout(barrido);
+    pararDeslizar();
+    pausarPistas(false);
     esconder();
   }
 }
@@ -222,6 +319,12 @@ export function instalarTeclado(papasAbierto: () => boolean, cerrarPapasSolo: ()
           e.preventDefault();
           return;
         }
+        if (e.key !== "Escape" && e.key !== "Tab" && teclaCursor(capa(), e, false, !!enfocado())) {
+          e.preventDefault();
+          if (actual) esconder();
+          if (AJ.unBoton && ACTUAR.has(e.key)) nuevaRonda();
+          return;
+        }
         if (e.key === "Escape") {
           e.preventDefault();
           atras(SIN_SHELL, papasAbierto, cerrarPapasSolo);
@@ -237,10 +340,14 @@ export function instalarTeclado(papasAbierto: () => boolean, cerrarPapasSolo: ()
           if (e.repeat) return;
           const el = enfocado();
           // The first press only shows where the ring is.
-          if (el) actuar(el);
+          if (el?.matches("[data-mantener]")) sostener(el);
+          else if (el) actuar(el);
           else mover(1);
           // A full wait on whatever the press brought up.
-          if (AJ.unBoton) barrer();
+          if (AJ.unBoton) {
+            nuevaRonda();
+            barrer();
+          }
         }
       } catch {}
     },
@@ -251,11 +358,23 @@ export function instalarTeclado(papasAbierto: () => boolean, cerrarPapasSolo: ()
     "keyup",
     (e) => {
       if (escribe(e.target)) return;
-      if (ofrecer(e, true) || ACTUAR.has(e.key)) e.preventDefault();
+      try {
+        if (ACTUAR.has(e.key) && levantar()) e.preventDefault();
+        else if (ofrecer(e, true) || teclaCursor(capa(), e, true, false) || ACTUAR.has(e.key)) e.preventDefault();
+      } catch {}
     },
     true,
   );
   // A real pointer press hides the ring; the presses the ring makes are not trusted ones.
-  window.addEventListener("pointerdown", (e) => e.isTrusted && visible && esconder(), true);
+  window.addEventListener(
+    "pointerdown",
+    (e) => {
+      if (!e.isTrusted) return;
+      if (visible) esconder();
+      if (cursorVisible()) esconderCursor();
+      elegir(null);
+    },
+    true,
+  );
   aplicarBarrido();
 }

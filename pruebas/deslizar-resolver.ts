@@ -1,8 +1,18 @@
 // The sliding puzzle solved by breadth-first search, for the tests that play it to the end.
 // A board is the cell of each of the eight tiles (tile i belongs in cell i); the empty cell is the
 // one no tile holds.
+import type { Page } from "@playwright/test";
 
 const junto = (a: number, b: number): boolean => Math.abs(a - b) === 3 || (Math.abs(a - b) === 1 && Math.floor(a / 3) === Math.floor(b / 3));
+
+/** The cell each tile stands in, read from where it is drawn. */
+export const celdas = (page: Page): Promise<number[]> =>
+  page.locator("#casco .desliz-ficha:not(.ultima)").evaluateAll((l) =>
+    l.map((f) => {
+      const [x, y] = (f as HTMLElement).style.transform.match(/-?\d+/g)!.map(Number);
+      return (y / 128) * 3 + x / 128;
+    }),
+  );
 
 /** The shortest list of tiles to press, in order, that puts every tile back in its cell. */
 export function resolver(celdas: readonly number[]): number[] {

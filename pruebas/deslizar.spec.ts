@@ -1,18 +1,8 @@
-import type { Page } from "@playwright/test";
 import { avanzar, expect, sinAnimacionesCss, sonidos, test } from "./base";
-import { resolver } from "./deslizar-resolver";
+import { celdas, resolver } from "./deslizar-resolver";
 import { aLugar, alMundo, alPais, diamantesDe, hastaLamina, nivel, oido, viajeCon } from "./lugar";
 
 const FICHAS = "#casco .desliz-ficha:not(.ultima)";
-
-/** The cell each tile stands in, read from where it is drawn. */
-const celdas = (page: Page): Promise<number[]> =>
-  page.locator(FICHAS).evaluateAll((l) =>
-    l.map((f) => {
-      const [x, y] = (f as HTMLElement).style.transform.match(/-?\d+/g)!.map(Number);
-      return (y / 128) * 3 + x / 128;
-    }),
-  );
 
 for (const [nv, anillos] of [
   ["peque", true],

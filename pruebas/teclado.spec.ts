@@ -1,7 +1,9 @@
 // Keyboard play: the ring, Enter / Space, Escape; from the title to a card and the album with keys alone.
 import type { Page } from "@playwright/test";
-import { activa, avanzar, expect, sinAnimacionesCss, sinTransicion, test } from "./base";
-import { resolver } from "./panel";
+import { ORDEN_ALBUM, ORDEN_PAISES } from "../juego/viaje/catalogo";
+import { activa, avanzar, expect, sinAnimacionesCss, sinTransicion, test, viaje } from "./base";
+import { acertijo, resolver } from "./panel";
+import { entrar, llevar, pulsar, yunqueConTeclas } from "./teclas";
 import { huecos } from "./yunque-ayuda";
 
 const ringed = (page: Page) => page.locator(".con-anillo");
@@ -50,7 +52,10 @@ test("with keys alone: title, Americas map, Puerto Rico, El Yunque played to its
   await avanzar(juego, 1200);
   await sinTransicion(juego);
   expect(await activa(juego)).toBe("mapa");
-  await pulsarEn(juego, '.pin[data-lugar="yunque"]');
+  await llevarA(juego, '.pin[data-lugar="yunque"]');
+  await rodea(juego);
+  await juego.screenshot({ path: "test-results/teclado-mapa.png" });
+  await juego.keyboard.press("Enter");
   await avanzar(juego, 1200);
   await sinTransicion(juego);
   expect(await activa(juego)).toBe("yunque");
@@ -145,4 +150,60 @@ test("the ring keeps to the current layer's visible targets, in reading order, a
   await expect(juego.locator("#anillo")).toBeVisible();
   await juego.mouse.click(5, 5);
   await expect(juego.locator("#anillo")).toBeHidden();
+});
+
+test.describe("one card short of the whole trip", () => {
+  // Every card but El Yunque's: its card wins the last gem, and the film waits behind the door.
+  test.use({
+    almacen: viaje({ abiertos: [...ORDEN_PAISES], best: Object.fromEntries(ORDEN_ALBUM.filter((k) => k !== "yunque").map((k) => [k, 3])), visto: { mundo: true } }),
+  });
+
+  test("with keys alone: a card, the album, the shop, the grown-ups' area and the closing film", async ({ juego }) => {
+    await entrar(juego, "PRI", "yunque");
+    await yunqueConTeclas(juego);
+    await avanzar(juego, 1500);
+    const pegar = juego.locator("#btnPegar");
+    for (let t = 0; t < 5000 && !(await pegar.isVisible()); t += 100) await avanzar(juego, 100);
+    await pulsar(juego, "#btnPegar");
+    await sinTransicion(juego);
+    expect(await activa(juego)).toBe("album");
+    await juego.keyboard.press("Escape");
+    await sinTransicion(juego);
+    await juego.keyboard.press("Escape");
+    await sinTransicion(juego);
+    expect(await activa(juego)).toBe("mundo");
+    // The shop, before the film starts by itself.
+    await pulsar(juego, "#btnTienda");
+    await sinTransicion(juego);
+    expect(await activa(juego)).toBe("tienda");
+    await juego.keyboard.press("Tab");
+    await rodea(juego);
+    await juego.screenshot({ path: "test-results/teclado-tienda.png" });
+    await juego.keyboard.press("Escape");
+    await sinTransicion(juego);
+    expect(await activa(juego)).toBe("mundo");
+    // The grown-ups' area: its sum answered with the ring, then closed with Escape.
+    await pulsar(juego, "#btnPapasMundo");
+    const { a, b } = await acertijo(juego);
+    await pulsar(juego, `#papasOpciones .papas-num:text-is("${a + b}")`);
+    await expect(juego.locator(".papas-panel")).toBeVisible();
+    await juego.keyboard.press("Escape");
+    await expect(juego.locator("#papas")).toBeHidden();
+    // The Magic Door asks first; the dialog has the ring too.
+    await pulsar(juego, "#btnPuerta");
+    await expect(juego.locator("#ventana .ventana-si")).toBeVisible();
+    await llevar(juego, "#ventana .ventana-si");
+    await rodea(juego);
+    await juego.screenshot({ path: "test-results/teclado-ventana.png" });
+    await juego.keyboard.press("Enter");
+    await sinTransicion(juego);
+    expect(await activa(juego)).toBe("final");
+    await avanzar(juego, 2000);
+    await llevar(juego, "#btnSaltar");
+    await rodea(juego);
+    await juego.screenshot({ path: "test-results/teclado-final.png" });
+    await juego.keyboard.press("Enter");
+    await avanzar(juego, 1000);
+    await expect(juego.locator("#btnOtraVez")).toBeVisible();
+  });
 });

@@ -140,6 +140,8 @@ function colocar(j: Juego, p: Pieza): void {
   quitarSenal();
   p.puesta = true;
   p.el.classList.add("puesta");
+  delete p.el.dataset.arrastre;
+  delete j.ranuras[p.i]?.dataset.suelta;
   mover(p, ...sitioDe(j.g, p.i), true);
   sfx("brillo-magico", 0.5);
   chispas(...centroDe(j.g, p.i), 8);
@@ -237,13 +239,14 @@ function tocarTablero(e: MouseEvent): void {
 
 function crearRanura(g: Rejilla, i: number): HTMLElement {
   const { col, fila } = celda(g, i);
-  return en(h("div", { class: "lajas-ranura", attrs: { "data-celda": String(i) } }), col * g.w, fila * g.h, g.w, g.h);
+  // By key: choose a piece, then the slot it goes to (see teclado.ts).
+  return en(h("div", { class: "lajas-ranura", attrs: { "data-celda": String(i), "data-suelta": "" } }), col * g.w, fila * g.h, g.w, g.h);
 }
 
 function crearPieza(j: Juego, i: number, casa: readonly [number, number]): Pieza {
   const { g } = j;
   const { col, fila } = celda(g, i);
-  const el = h("div", { class: "lajas-pieza", attrs: { "data-pieza": String(i) } });
+  const el = h("div", { class: "lajas-pieza", attrs: { "data-pieza": String(i), "data-arrastre": "" } });
   Object.assign(el.style, {
     width: `${g.w}px`,
     height: `${g.h}px`,

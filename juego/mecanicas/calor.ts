@@ -99,6 +99,8 @@ function armar(m: Mano): () => void {
   anillo.style.transform = `translate(${-300 - ANILLO / 2}px, ${-300 - ANILLO / 2}px)`;
   esconder();
 
+  // Keys move a cursor over where they may hide (see teclado-cursor.ts).
+  m.zona.dataset.cursor = "400 240 800 400";
   m.zona.onpointermove = (e) => void mover(enStage3(e));
   m.zona.onpointerdown = (e) => {
     const antes = calido;

@@ -65,6 +65,7 @@ function armar(m: Mano): void {
   const poner = contador3(m.zona, "⚙️");
   cosa3("engr-repisa", null, 262, 650, m.zona);
   const hueco = cosa3("engr-hueco", h("span", { class: "engr-eje" }), 0, 0, m.zona);
+  hueco.dataset.suelta = "";
   const izq = rueda("engr-fija", FIJA_IZQ, m.zona);
   const der = rueda("engr-fija", FIJA_DER, m.zona);
   let r = 0;
@@ -98,6 +99,8 @@ function armar(m: Mano): void {
       const o = { t, el, giro, j };
       volver(o);
       el.addEventListener("pointerdown", (e) => agarrar(o, e));
+      // By key: choose the gear, then the gap (see teclado.ts).
+      el.dataset.arrastre = "";
       return o;
     });
   };

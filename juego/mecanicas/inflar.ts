@@ -60,6 +60,8 @@ function armar(m: Mano): () => void {
   const aro = aros[1];
   const barco = cosa3("inflar-barco", "⛵", CENTRO[0] - SIMBOLO / 2, CENTRO[1] - SIMBOLO / 2, m.zona);
   const boton = aBoton("inflar-boton", "💨 ¡Apriétame!", 520, 590, 400, 110);
+  // A key held on it holds it down (see teclado.ts).
+  boton.dataset.mantener = "";
   m.zona.append(boton);
 
   let meta = 0;

@@ -185,6 +185,8 @@ function armar(m: Mano): () => void {
     cola.push(...pasos);
     if (!navega) void navegar();
   };
+  // Keys steer with a cursor over the board (see teclado-cursor.ts).
+  m.zona.dataset.cursor = `${X0} ${Y0} ${C * S} ${F * S}`;
   let aprieta = false;
   m.zona.onpointerdown = (e) => {
     aprieta = true;

@@ -127,6 +127,8 @@ function armar(m: Mano): () => void {
     }
   }
 
+  // Keys rub with a cursor held down over the fog (see teclado-cursor.ts).
+  m.zona.dataset.cursor = `${NIEBLA.x} ${NIEBLA.y} ${NIEBLA.w} ${NIEBLA.h}`;
   // Rubbing works from the start, also while the introduction is said.
   m.zona.onpointerdown = (e) => {
     pulsado = true;

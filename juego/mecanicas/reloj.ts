@@ -138,6 +138,8 @@ function armar(m: Mano): () => void {
     pintar();
   };
 
+  // Keys turn a hand with a cursor held down on the face (see teclado-cursor.ts).
+  m.zona.dataset.cursor = `${CENTRO.x - RADIO} ${CENTRO.y - RADIO} ${2 * RADIO} ${2 * RADIO}`;
   m.zona.onpointerdown = (e) => {
     if (!m.activo || pausa) return;
     const p = enStage3(e);

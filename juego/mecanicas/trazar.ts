@@ -136,6 +136,8 @@ function armar(m: Mano): () => void {
     }
   }
 
+  // Keys trace with a cursor held down (see teclado-cursor.ts).
+  m.zona.dataset.cursor = "";
   m.zona.onpointerdown = (e) => {
     dibujando = true;
     try {

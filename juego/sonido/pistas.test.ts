@@ -7,6 +7,7 @@ import {
   estadoSenal,
   fallo,
   limpiarSenal,
+  pausarPistas,
   pistaSigue,
   ponerGanchoFallo,
   quitarSenal,
@@ -44,6 +45,7 @@ beforeEach(() => {
   pantalla = document.getElementById("uno")!;
 });
 afterEach(() => {
+  pausarPistas(false);
   quitarSenal();
   ponerGanchoFallo(null);
   vi.useRealTimers();
@@ -231,5 +233,42 @@ describe("senalarYa", () => {
     const b = boton(300, 150);
     senalarYa(b);
     expect([estadoSenal.n, b.classList.contains(BRILLA)]).toEqual([0, false]);
+  });
+});
+
+describe("the ladder held while the scan makes its first round", () => {
+  it("runs no wait while held, and starts the step's waits afresh when let go", async () => {
+    const b = boton(300, 150);
+    pausarPistas(true);
+    senalar(b);
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect([b.classList.contains(BRILLA), dedoEn()]).toEqual([false, null]);
+    pausarPistas(false);
+    await vi.advanceTimersByTimeAsync(8999);
+    expect(b.classList.contains(BRILLA)).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(b.classList.contains(BRILLA)).toBe(true);
+    await vi.advanceTimersByTimeAsync(15_000);
+    expect(dedoEn()).not.toBeNull();
+  });
+
+  it("a hold that begins mid-wait cancels it; a hint cleared meanwhile is not brought back", async () => {
+    const b = boton(300, 150);
+    senalar(b);
+    await vi.advanceTimersByTimeAsync(5000);
+    pausarPistas(true);
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(b.classList.contains(BRILLA)).toBe(false);
+    limpiarSenal();
+    pausarPistas(false);
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect([b.classList.contains(BRILLA), dedoEn()]).toEqual([false, null]);
+  });
+
+  it("the finger of the fourth request is shown at once, held or not", () => {
+    const b = boton(300, 150);
+    pausarPistas(true);
+    for (let i = 0; i < 4; i++) senalar(b);
+    expect(dedoEn()).not.toBeNull();
   });
 });

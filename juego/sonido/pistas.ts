@@ -78,6 +78,26 @@ export function quitarSenal(): void {
   senal.n = 0;
 }
 
+/** The step's timers: the glow, then the finger. Any newer request or clearing cancels them. */
+function esperar(el: Element, n: number): void {
+  senal.ts.push(
+    setTimeout(() => el.classList.add(BRILLA), GLOW_MS),
+    setTimeout(() => dedito(el), n >= 2 ? DEDO_LUEGO_MS : DEDO_PRIMERO_MS),
+  );
+}
+
+/** While the scanning ring has not yet shown every target once, a child is not stuck: no waits run. */
+let quieta = false;
+
+/** Hold the ladder's waits (true), or let them start afresh (false). */
+export function pausarPistas(si: boolean): void {
+  if (si === quieta) return;
+  quieta = si;
+  for (const t of senal.ts) clearTimeout(t);
+  senal.ts = [];
+  if (!si && senal.obj?.isConnected && !senal.el && senal.n < 4) esperar(senal.obj, senal.n);
+}
+
 /** One step up the ladder on this element. */
 export function senalar(el: Element | null | undefined): void {
   if (!el || !AYUDA()) return;
@@ -89,11 +109,7 @@ export function senalar(el: Element | null | undefined): void {
     return;
   }
   if (n >= 2) el.classList.add(BRILLA);
-  // Any newer request or clearing cancels these, so they only ever act on the hinted element.
-  senal.ts.push(
-    setTimeout(() => el.classList.add(BRILLA), GLOW_MS),
-    setTimeout(() => dedito(el), n >= 2 ? DEDO_LUEGO_MS : DEDO_PRIMERO_MS),
-  );
+  if (!quieta) esperar(el, n);
 }
 
 /**

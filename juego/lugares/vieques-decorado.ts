@@ -1,12 +1,12 @@
 // Vieques' decoration, drawn here: a boat with its lamp resting on the bay, stars that twinkle in
-// the sky, and the glowing plankton that sparkles faintly all over the dark water. Each is one
-// still picture (the twinkles are whole layers fading in turn), so the dark bay costs the page
-// only a few composited layers and no painting while the lantern moves.
+// the sky, and the glowing plankton that sparkles faintly all over the dark water. Each is a small
+// still picture that only fades or sways, so the dark bay costs the page no painting while the
+// lantern moves, and little to composite.
 
 const url = (svg: string): string => `data:image/svg+xml,${encodeURIComponent(svg)}`;
 
-/** Where the water begins: the darkness covers the bay from here down, the sky stays lit. */
-export const ORILLA = 296;
+/** Where the dark water begins, just under the glowing line of the far shore; the sky stays lit. */
+export const ORILLA = 304;
 
 /** A repeatable scatter (the same picture every time). */
 function azar(semilla: number): () => number {
@@ -23,51 +23,54 @@ const estrella = (x: number, y: number, s: number): string =>
   `C${x + 4 * s} ${y + 2 * s} ${x + 2 * s} ${y + 4 * s} ${x} ${y + 16 * s} C${x - 2 * s} ${y + 4 * s} ` +
   `${x - 4 * s} ${y + 2 * s} ${x - 16 * s} ${y} C${x - 4 * s} ${y - 2 * s} ${x - 2 * s} ${y - 4 * s} ${x} ${y - 16 * s} Z" fill="#fff2b0"/>`;
 
-/** Two layers of stars in the sky's corners the bubble leaves free (x, y, size), twinkling in turn. */
-const ESTRELLAS: readonly (readonly (readonly [number, number, number])[])[] = [
-  [
-    [980, 50, 1.6],
-    [1250, 40, 1.2],
-    [960, 150, 1],
-    [1200, 220, 0.9],
-    [40, 230, 1],
-    [520, 232, 0.9],
-  ],
-  [
-    [1040, 200, 1.2],
-    [1250, 140, 1],
-    [900, 60, 1],
-    [260, 226, 1.1],
-    [800, 236, 0.8],
-    [20, 190, 0.8],
-  ],
+/** The stars that twinkle, in the sky's corners the bubble leaves free: centre x, y and size. */
+export const ESTRELLAS: readonly (readonly [x: number, y: number, tam: number])[] = [
+  [980, 50, 56],
+  [1250, 44, 40],
+  [955, 150, 34],
+  [1215, 215, 30],
+  [40, 228, 34],
+  [520, 232, 30],
+  [1040, 205, 36],
+  [262, 226, 38],
 ];
 
-const capaEstrellas = (lista: readonly (readonly [number, number, number])[]): string =>
-  url(
-    '<svg xmlns="http://www.w3.org/2000/svg" width="1280" height="280" viewBox="0 0 1280 280">' +
-      '<defs><radialGradient id="g"><stop offset="0" stop-color="#fff6c8" stop-opacity="0.7"/>' +
-      '<stop offset="1" stop-color="#fff6c8" stop-opacity="0"/></radialGradient></defs>' +
-      lista.map(([x, y, s]) => estrella(x, y, s)).join("") +
-      "</svg>",
-  );
+export const ESTRELLA_URL = url(
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="-20 -20 40 40" width="40" height="40">' +
+    '<defs><radialGradient id="g"><stop offset="0" stop-color="#fff6c8" stop-opacity="0.7"/>' +
+    '<stop offset="1" stop-color="#fff6c8" stop-opacity="0"/></radialGradient></defs>' +
+    estrella(0, 0, 1.1) +
+    "</svg>",
+);
 
-export const ESTRELLAS_URL: readonly string[] = ESTRELLAS.map(capaEstrellas);
+/** Plankton over the water: small clusters of sparkles (top-left corners), each glowing in turn. */
+export const PLANCTON: readonly (readonly [x: number, y: number])[] = [
+  [300, 330],
+  [620, 340],
+  [880, 400],
+  [420, 470],
+  [700, 500],
+  [1040, 470],
+  [520, 610],
+  [860, 600],
+  [1080, 600],
+  [330, 590],
+];
 
-/** Plankton over the water, three layers of sparkles that glow in turn. */
-function capaPlancton(semilla: number): string {
+/** One cluster: eight sparkles scattered over a 180 x 110 frame. */
+function cumulo(semilla: number): string {
   const r = azar(semilla);
   let puntos = "";
-  for (let i = 0; i < 26; i++) {
-    const x = 250 + r() * 1020;
-    const y = 20 + r() * 400;
+  for (let i = 0; i < 8; i++) {
+    const x = 16 + r() * 148;
+    const y = 16 + r() * 78;
     const t = 2.5 + r() * 3;
     puntos +=
       `<circle cx="${x.toFixed(0)}" cy="${y.toFixed(0)}" r="${(t * 3).toFixed(1)}" fill="url(#p)"/>` +
       `<circle cx="${x.toFixed(0)}" cy="${y.toFixed(0)}" r="${(t * 0.8).toFixed(1)}" fill="#e8fdff"/>`;
   }
   return url(
-    `<svg xmlns="http://www.w3.org/2000/svg" width="1280" height="${720 - ORILLA}" viewBox="0 0 1280 ${720 - ORILLA}">` +
+    '<svg xmlns="http://www.w3.org/2000/svg" width="180" height="110" viewBox="0 0 180 110">' +
       '<defs><radialGradient id="p"><stop offset="0" stop-color="#7ff7ff" stop-opacity="0.8"/>' +
       '<stop offset="1" stop-color="#3fd4f0" stop-opacity="0"/></radialGradient></defs>' +
       puntos +
@@ -75,7 +78,8 @@ function capaPlancton(semilla: number): string {
   );
 }
 
-export const PLANCTON_URL: readonly string[] = [3, 11, 23].map(capaPlancton);
+/** Three different clusters, reused in turn. */
+export const CUMULO_URL: readonly string[] = [3, 11, 23].map(cumulo);
 
 /**
  * The boat resting on the far water, its lamp lit, the water glowing where its hull stirs it.

@@ -14,7 +14,7 @@ import { decir, vaciarGlobo } from "../sonido/globo";
 import { BRILLA, limpiarSenal, senalar } from "../sonido/pistas";
 import { campanita } from "../sonido/tonos";
 import { darLamina } from "../viaje/laminas";
-import { BOTE_URL, ESTRELLAS_URL, ORILLA, PLANCTON_URL } from "./vieques-decorado";
+import { BOTE_URL, CUMULO_URL, ESTRELLA_URL, ESTRELLAS, ORILLA, PLANCTON } from "./vieques-decorado";
 import { brilloPez, cuantosPeces, distancia, iluminado, LUZ_INICIO, SITIOS_PECES } from "./vieques-reglas";
 
 const K = "vieques";
@@ -130,16 +130,16 @@ function decorar(zona: HTMLElement): void {
   oscuridad.style.top = `${-ORILLA}px`;
   zona.append(en(h("div", { class: "vieques-noche" }, oscuridad), 0, ORILLA));
   // Above the dark: the plankton sparkling faintly all over the bay, the boat, the twinkling stars.
-  const capa = (src: string, clase: string, fase: number): HTMLElement => {
+  const capa = (src: string, clase: string, fase: number): HTMLImageElement => {
     const i = foto(src, { class: `${clase} deco` });
     i.loading = "eager";
     i.style.animationDelay = `${-fase}s`;
     return i;
   };
   zona.append(
-    ...PLANCTON_URL.map((src, i) => en(capa(src, "vieques-destello", i * 1.15), 0, ORILLA)),
+    ...PLANCTON.map(([x, y], i) => en(capa(CUMULO_URL[i % CUMULO_URL.length], "vieques-destello", i * 0.75), x, y)),
     en(capa(BOTE_URL, "vieques-bote", 0), 880, 226),
-    ...ESTRELLAS_URL.map((src, i) => en(capa(src, "vieques-estrella", i * 1.4), 0, 0)),
+    ...ESTRELLAS.map(([x, y, tam], i) => en(capa(ESTRELLA_URL, "vieques-estrella", i * 0.7), x - tam / 2, y - tam / 2, tam, tam)),
   );
 }
 

@@ -8,14 +8,8 @@ const url = (svg: string): string => `data:image/svg+xml,${encodeURIComponent(sv
 /** Where the dark water begins, just under the glowing line of the far shore; the sky stays lit. */
 export const ORILLA = 304;
 
-/** A repeatable scatter (the same picture every time). */
-function azar(semilla: number): () => number {
-  let s = semilla >>> 0;
-  return () => {
-    s = (Math.imul(s, 1664525) + 1013904223) >>> 0;
-    return s / 4294967296;
-  };
-}
+/** The fractional part: steps of an irrational stride scatter points evenly, the same every time. */
+const frac = (v: number): number => v - Math.floor(v);
 
 const estrella = (x: number, y: number, s: number): string =>
   `<circle cx="${x}" cy="${y}" r="${18 * s}" fill="url(#g)"/>` +
@@ -59,12 +53,11 @@ export const PLANCTON: readonly (readonly [x: number, y: number])[] = [
 
 /** One cluster: eight sparkles scattered over a 180 x 110 frame. */
 function cumulo(semilla: number): string {
-  const r = azar(semilla);
   let puntos = "";
   for (let i = 0; i < 8; i++) {
-    const x = 16 + r() * 148;
-    const y = 16 + r() * 78;
-    const t = 2.5 + r() * 3;
+    const x = 16 + frac(semilla * 0.31 + i * 0.618) * 148;
+    const y = 16 + frac(semilla * 0.57 + i * 0.414) * 78;
+    const t = 2.5 + frac(semilla * 0.13 + i * 0.732) * 3;
     puntos +=
       `<circle cx="${x.toFixed(0)}" cy="${y.toFixed(0)}" r="${(t * 3).toFixed(1)}" fill="url(#p)"/>` +
       `<circle cx="${x.toFixed(0)}" cy="${y.toFixed(0)}" r="${(t * 0.8).toFixed(1)}" fill="#e8fdff"/>`;

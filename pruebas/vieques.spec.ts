@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import sharp from "sharp";
 import { activa, avanzar, dichos, expect, sinTransicion, test, tocar } from "./base";
 import { aLugar, alMundo, alPais, diamantesDe, hastaLamina, nivel, viajeCon } from "./lugar";
 
@@ -196,5 +197,36 @@ test.describe("Vieques, calm mode", () => {
     await pescar(juego, 0);
     await expect(contador(juego)).toHaveText("🐟 1");
     await expect(juego.locator(".chispa")).toHaveCount(0);
+  });
+});
+
+/** Mean brightness (0–255) of a 16 × 16 patch of the screen around a stage point. */
+async function brillo(page: Page, x: number, y: number): Promise<number> {
+  const [px, py] = await punto(page, x, y);
+  const png = await page.screenshot({ clip: { x: px - 8, y: py - 8, width: 16, height: 16 } });
+  const { data } = await sharp(png).removeAlpha().raw().toBuffer({ resolveWithObject: true });
+  let s = 0;
+  for (const v of data) s += v;
+  return s / data.length;
+}
+
+test.describe("Vieques, the night", () => {
+  test.use({ almacen: { "tupeli-viaje": viajeCon(["pr"]), "tupeli-ajustes": JSON.stringify({ calma: true }) } });
+
+  test("the night sky stays lit without the lantern; the water shows only where it shines", async ({ juego }) => {
+    await aVieques(juego);
+    await avanzar(juego, 1500);
+    const CIELO: [number, number] = [640, 200];
+    const AGUA: [number, number] = [700, 530];
+    await alumbrar(juego, 1200, 690);
+    const cielo = await brillo(juego, ...CIELO);
+    const aguaOscura = await brillo(juego, ...AGUA);
+    console.log(cielo, aguaOscura);
+    expect(cielo).toBeGreaterThan(aguaOscura + 30);
+    await alumbrar(juego, ...AGUA);
+    expect(await brillo(juego, ...AGUA)).toBeGreaterThan(aguaOscura + 40);
+    console.log(await brillo(juego, ...AGUA));
+    await alumbrar(juego, ...CIELO);
+    expect(Math.abs((await brillo(juego, ...CIELO)) - cielo)).toBeLessThan(4);
   });
 });

@@ -146,6 +146,8 @@ if (SOLO.has("lugares")) {
         const claves = await page.$$eval("#pines .pin", (bs) => bs.map((b) => b.dataset.lugar));
         for (const k of claves) {
           await tocar(page, `#pines .pin[data-lugar="${k}"]`);
+          // On a busy machine the flight and the place's loading take longer than any fixed wait.
+          await page.locator(`#${k}.activa`).waitFor({ timeout: 60000 });
           await espera(page, 1600);
           await foto(page, `07-${p}-${k}`);
           await tocar(page, `#btnMapa_${k}`);

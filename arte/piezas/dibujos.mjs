@@ -86,36 +86,73 @@ export const castillo = () =>
       `<rect x="116" y="54" width="24" height="28" rx="3" fill="#5a3a2a"/>`,
   );
 
-export const tlayuda = () =>
-  svg(
+// A tlayuda as Oaxaca serves it, open on the table and seen at a slant: a huge thin tortilla
+// toasted crisp (no raised crust, charred spots on its wavy rim), black beans spread over it,
+// white strings of quesillo, a frilly lettuce leaf, flat strips of tasajo and avocado.
+export const tlayuda = () => {
+  const cx = 128;
+  const cy = 138;
+  const f = (n) => n.toFixed(1);
+  // a closed wobbly oval around the centre: radii rx, ry, wobble w, n bumps
+  const ovalo = (rx, ry, w, n, fase = 0) => {
+    const pts = Array.from({ length: 48 }, (_, i) => {
+      const a = (i / 48) * Math.PI * 2;
+      const k = 1 + w * Math.sin(n * a + fase);
+      return [cx + rx * k * Math.cos(a), cy + ry * k * Math.sin(a)];
+    });
+    return `M${pts.map(([x, y]) => `${f(x)} ${f(y)}`).join(" L")} Z`;
+  };
+  // a string of quesillo: a loose wiggle from (x, y), l long
+  const hilo = (x, y, l, up) => `M${x} ${y} c${l * 0.25} ${-up} ${l * 0.4} ${up} ${l * 0.6} 0 s${l * 0.3} ${-up} ${l * 0.4} ${up * 0.4}`;
+  const hilos = [
+    [70, 118, 60, 10],
+    [96, 140, 70, 12],
+    [130, 112, 56, 9],
+    [84, 160, 50, 8],
+    [140, 150, 44, 10],
+  ];
+  // a flat ribbon of tasajo from (x, y) along a slight curve
+  const tira = (x, y, l, t) =>
+    `M${x} ${y} q${l * 0.5} ${-t} ${l} ${t * 0.3} l4 14 q${-l * 0.5} ${t * 0.8} ${-l} ${-t * 0.2} Z`;
+  return svg(
     L,
     L,
-    `<ellipse cx="128" cy="196" rx="112" ry="26" fill="#2b2340" fill-opacity="0.2"/>` +
-      // a big crisp tortilla seen at a slant, spread with black beans, cheese, avocado and tomato
-      `<ellipse cx="128" cy="160" rx="112" ry="50" fill="#f0c070" ${borde("#b07a32", 8)}/>` +
-      `<ellipse cx="128" cy="156" rx="92" ry="38" fill="#5a3a3a"/>` +
-      `<g fill="#fff6e0" stroke="#e0d0b0" stroke-width="3">${[
-        [90, 146],
-        [126, 136],
-        [160, 150],
-        [110, 168],
-        [150, 172],
+    `<ellipse cx="128" cy="176" rx="120" ry="26" fill="#2b2340" fill-opacity="0.2"/>` +
+      // the tortilla, thin and crisp, with charred spots along its rim
+      `<defs>${lineal("pzTlayuda", 20, 80, 220, 200, [
+        [0, "#f8dc98"],
+        [1, "#e4ae5e"],
+      ])}</defs>` +
+      `<path d="${ovalo(122, 64, 0.035, 7)}" fill="url(#pzTlayuda)" ${borde("#a8702e", 6)}/>` +
+      `<g fill="#9a5e28" fill-opacity="0.55">${Array.from({ length: 16 }, (_, i) => {
+        const a = (i / 16) * Math.PI * 2 + 0.2;
+        const k = 0.86 + (i % 3) * 0.05;
+        return `<ellipse cx="${f(cx + 118 * k * Math.cos(a))}" cy="${f(cy + 60 * k * Math.sin(a))}" rx="${4 + (i % 3) * 2}" ry="${2.5 + (i % 2)}"/>`;
+      }).join("")}</g>` +
+      // the black beans spread over it
+      `<path d="${ovalo(88, 42, 0.1, 5, 1)}" fill="#3a2430"/>` +
+      `<g fill="#5e3a44">${[
+        [92, 124, 14, 6],
+        [150, 132, 12, 5],
+        [118, 156, 16, 5],
       ]
-        .map(([x, y]) => `<path d="M${x - 14} ${y} C${x - 8} ${y - 10} ${x + 8} ${y - 10} ${x + 14} ${y} C${x + 6} ${y + 6} ${x - 6} ${y + 6} ${x - 14} ${y} Z"/>`)
+        .map(([x, y, rx, ry]) => `<ellipse cx="${x}" cy="${y}" rx="${rx}" ry="${ry}"/>`)
         .join("")}</g>` +
-      `<g fill="#7bd957" stroke="#2e9e5b" stroke-width="4">${[
-        [72, 160],
-        [178, 140],
-        [130, 180],
-      ]
-        .map(([x, y]) => `<ellipse cx="${x}" cy="${y}" rx="16" ry="9"/>`)
-        .join("")}</g>` +
-      `<g fill="#e8344a" stroke="#a81f33" stroke-width="4">${[
-        [106, 132],
-        [186, 164],
-        [80, 176],
-      ]
-        .map(([x, y]) => `<circle cx="${x}" cy="${y}" r="8"/>`)
-        .join("")}</g>` +
-      `<path d="M36 150 C50 128 90 114 128 112" fill="none" stroke="#ffe0a0" stroke-width="8" stroke-linecap="round"/>`,
+      // a frilly lettuce leaf laid on it
+      `<path d="M58 130 C52 112 62 96 80 98 C84 86 102 84 110 94 C120 90 130 100 126 112 C132 122 122 134 110 130 C104 140 86 142 80 134 C70 140 58 138 58 130 Z" fill="#8fe08a" ${borde("#2e8a4e", 6)}/>` +
+      `<path d="M66 128 C80 118 96 110 116 104" fill="none" stroke="#4cc26e" stroke-width="5" stroke-linecap="round"/>` +
+      // strips of tasajo
+      `<g ${borde("#7a2e24", 5)} fill="#c0563a">` +
+      `<path d="${tira(146, 108, 46, 10)}"/><path d="${tira(156, 132, 42, -8)}"/><path d="${tira(128, 158, 40, 8)}"/></g>` +
+      `<g fill="none" stroke="#e07a5a" stroke-width="3" stroke-linecap="round"><path d="M154 112 q16 -4 30 0"/><path d="M162 134 q14 2 28 -2"/></g>` +
+      // the quesillo, pulled into white strings
+      `<g fill="none" stroke-linecap="round">` +
+      hilos.map(([x, y, l, up]) => `<path d="${hilo(x, y, l, up)}" stroke="#c8b898" stroke-width="10"/>`).join("") +
+      hilos.map(([x, y, l, up]) => `<path d="${hilo(x, y, l, up)}" stroke="#fffaf0" stroke-width="6"/>`).join("") +
+      `</g>` +
+      // slices of avocado
+      `<g ${borde("#2e6e3a", 4)} fill="#b8e07a">` +
+      `<path d="M186 150 q14 -2 22 -14 q-4 16 -22 20 Z"/><path d="M66 150 q12 6 26 2 q-12 12 -26 4 Z"/></g>`,
   );
+};
+

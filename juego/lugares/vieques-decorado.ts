@@ -1,83 +1,111 @@
-// Vieques' decoration, drawn here: the moon and twinkling stars that stay lit above the dark bay,
-// and the plankton that twinkles in the water wherever the lantern passes.
+// Vieques' decoration, drawn here: a boat with its lamp resting on the bay, stars that twinkle in
+// the sky, and the glowing plankton that sparkles faintly all over the dark water. Each is a small
+// still picture that only fades or sways, so the dark bay costs the page no painting while the
+// lantern moves, and little to composite.
 
 const url = (svg: string): string => `data:image/svg+xml,${encodeURIComponent(svg)}`;
 
-// The moon of the background picture, drawn again in the same place (its frame is the stage's
-// own coordinates) so the night sky keeps it while the bay is dark.
-const LUNA_SVG =
-  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="1030 -20 200 180" width="200" height="180">' +
-  '<defs><radialGradient id="vq-luna" cx="1130" cy="70" r="90" gradientUnits="userSpaceOnUse">' +
-  '<stop offset="0" stop-color="#fff6d0" stop-opacity="0.55"/>' +
-  '<stop offset="0.5" stop-color="#fff6d0" stop-opacity="0.18"/>' +
-  '<stop offset="1" stop-color="#fff6d0" stop-opacity="0"/></radialGradient></defs>' +
-  '<circle cx="1130" cy="70" r="90" fill="url(#vq-luna)"/>' +
-  '<path d="M1112 30 C1150 34 1170 70 1156 104 C1142 130 1110 138 1088 126 C1120 118 1140 92 1136 64 C1134 48 1126 36 1112 30 Z" fill="#fff3c4"/>' +
-  '<path d="M1118 40 C1144 48 1156 74 1148 98" fill="none" stroke="#ffffff" stroke-width="4" stroke-linecap="round" stroke-opacity="0.6"/>' +
-  "</svg>";
+/** Where the dark water begins, just under the glowing line of the far shore; the sky stays lit. */
+export const ORILLA = 304;
 
-export const LUNA_URL = url(LUNA_SVG);
+/** The fractional part: steps of an irrational stride scatter points evenly, the same every time. */
+const frac = (v: number): number => v - Math.floor(v);
 
-// A soft four-pointed star with a warm glow.
-const ESTRELLA_SVG =
-  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="-50 -50 100 100" width="100" height="100">' +
-  '<defs><radialGradient id="vq-est" r="0.5">' +
-  '<stop offset="0" stop-color="#fff6c8" stop-opacity="0.7"/><stop offset="1" stop-color="#fff6c8" stop-opacity="0"/>' +
-  "</radialGradient></defs>" +
-  '<circle r="50" fill="url(#vq-est)"/>' +
-  '<path d="M0 -38 C5 -10 10 -5 38 0 C10 5 5 10 0 38 C-5 10 -10 5 -38 0 C-10 -5 -5 -10 0 -38 Z" fill="#fff2b0"/>' +
-  "</svg>";
+const estrella = (x: number, y: number, s: number): string =>
+  `<circle cx="${x}" cy="${y}" r="${18 * s}" fill="url(#g)"/>` +
+  `<path d="M${x} ${y - 16 * s} C${x + 2 * s} ${y - 4 * s} ${x + 4 * s} ${y - 2 * s} ${x + 16 * s} ${y} ` +
+  `C${x + 4 * s} ${y + 2 * s} ${x + 2 * s} ${y + 4 * s} ${x} ${y + 16 * s} C${x - 2 * s} ${y + 4 * s} ` +
+  `${x - 4 * s} ${y + 2 * s} ${x - 16 * s} ${y} C${x - 4 * s} ${y - 2 * s} ${x - 2 * s} ${y - 4 * s} ${x} ${y - 16 * s} Z" fill="#fff2b0"/>`;
 
-const ESTRELLA_URL = url(ESTRELLA_SVG);
+/** The stars that twinkle, in the sky's corners the bubble leaves free: centre x, y and size. */
+export const ESTRELLAS: readonly (readonly [x: number, y: number, tam: number])[] = [
+  [980, 50, 56],
+  [1250, 44, 40],
+  [955, 150, 34],
+  [1215, 215, 30],
+  [40, 228, 34],
+  [520, 232, 30],
+  [1040, 205, 36],
+  [262, 226, 38],
+];
 
-/** A star picture of this size (stage pixels), twinkling. */
-export function estrella(tam: number): HTMLImageElement {
-  const i = document.createElement("img");
-  i.className = "vieques-estrella deco";
-  i.src = ESTRELLA_URL;
-  i.alt = "";
-  i.draggable = false;
-  i.style.width = `${tam}px`;
-  i.style.height = `${tam}px`;
-  return i;
+export const ESTRELLA_URL = url(
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="-20 -20 40 40" width="40" height="40">' +
+    '<defs><radialGradient id="g"><stop offset="0" stop-color="#fff6c8" stop-opacity="0.7"/>' +
+    '<stop offset="1" stop-color="#fff6c8" stop-opacity="0"/></radialGradient></defs>' +
+    estrella(0, 0, 1.1) +
+    "</svg>",
+);
+
+/** Plankton over the water: small clusters of sparkles (top-left corners), each glowing in turn. */
+export const PLANCTON: readonly (readonly [x: number, y: number])[] = [
+  [300, 330],
+  [620, 340],
+  [880, 400],
+  [420, 470],
+  [700, 500],
+  [1040, 470],
+  [520, 610],
+  [860, 600],
+  [1080, 600],
+  [330, 590],
+];
+
+/** One cluster: eight sparkles scattered over a 180 x 110 frame. */
+function cumulo(semilla: number): string {
+  let puntos = "";
+  for (let i = 0; i < 8; i++) {
+    const x = 16 + frac(semilla * 0.31 + i * 0.618) * 148;
+    const y = 16 + frac(semilla * 0.57 + i * 0.414) * 78;
+    const t = 2.5 + frac(semilla * 0.13 + i * 0.732) * 3;
+    puntos +=
+      `<circle cx="${x.toFixed(0)}" cy="${y.toFixed(0)}" r="${(t * 3).toFixed(1)}" fill="url(#p)"/>` +
+      `<circle cx="${x.toFixed(0)}" cy="${y.toFixed(0)}" r="${(t * 0.8).toFixed(1)}" fill="#e8fdff"/>`;
+  }
+  return url(
+    '<svg xmlns="http://www.w3.org/2000/svg" width="180" height="110" viewBox="0 0 180 110">' +
+      '<defs><radialGradient id="p"><stop offset="0" stop-color="#7ff7ff" stop-opacity="0.8"/>' +
+      '<stop offset="1" stop-color="#3fd4f0" stop-opacity="0"/></radialGradient></defs>' +
+      puntos +
+      "</svg>",
+  );
 }
 
-/** The stars above the bay: centre x, y, size, and how far into its twinkle each starts (s). */
-export const ESTRELLAS: readonly (readonly [x: number, y: number, tam: number, fase: number])[] = [
-  [90, 50, 34, 0],
-  [260, 117, 64, 0.6],
-  [320, 60, 34, 2.1],
-  [540, 40, 36, 1.7],
-  [720, 50, 40, 2.6],
-  [900, 70, 34, 1.9],
-  [60, 205, 26, 1.2],
-  [580, 192, 28, 2.4],
-  [955, 130, 34, 0.8],
-  [980, 50, 56, 0.4],
-  [1000, 170, 28, 2.3],
-  [1250, 50, 40, 1.4],
-  [1230, 180, 30, 1.5],
-  [1185, 215, 24, 2.8],
-];
+/** Three different clusters, reused in turn. */
+export const CUMULO_URL: readonly string[] = [3, 11, 23].map(cumulo);
 
-/** Plankton in the water: top-left corner and how far into its twinkle each starts (s). */
-export const DESTELLOS: readonly (readonly [x: number, y: number, fase: number])[] = [
-  [410, 414, 0],
-  [470, 432, 1.1],
-  [548, 404, 2.2],
-  [612, 440, 0.6],
-  [690, 424, 1.7],
-  [745, 412, 2.8],
-  [790, 548, 0.3],
-  [850, 534, 1.4],
-  [918, 556, 2.5],
-  [990, 540, 0.9],
-  [1060, 566, 2],
-  [1128, 540, 3.1],
-  [540, 648, 0.5],
-  [612, 668, 1.6],
-  [690, 640, 2.7],
-  [770, 660, 1.2],
-  [340, 520, 2.4],
-  [1000, 660, 0.8],
-];
+/**
+ * The boat resting on the far water, its lamp lit, the water glowing where its hull stirs it.
+ * Drawn in a 240 x 150 frame; the hull's waterline is at y 112.
+ */
+const BOTE_SVG =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="240" height="150" viewBox="0 0 240 150">' +
+  "<defs>" +
+  '<radialGradient id="l" cx="150" cy="40" r="70" gradientUnits="userSpaceOnUse">' +
+  '<stop offset="0" stop-color="#ffe9a0" stop-opacity="0.75"/><stop offset="0.4" stop-color="#ffd98a" stop-opacity="0.25"/>' +
+  '<stop offset="1" stop-color="#ffd98a" stop-opacity="0"/></radialGradient>' +
+  '<radialGradient id="a" cx="120" cy="116" r="110" gradientUnits="userSpaceOnUse" gradientTransform="translate(0 87) scale(1 0.25)">' +
+  '<stop offset="0" stop-color="#9ffaff" stop-opacity="0.85"/><stop offset="0.6" stop-color="#3fd4f0" stop-opacity="0.35"/>' +
+  '<stop offset="1" stop-color="#3fd4f0" stop-opacity="0"/></radialGradient>' +
+  "</defs>" +
+  // the glow the hull stirs in the water, and its ripples
+  '<ellipse cx="120" cy="116" rx="118" ry="28" fill="url(#a)"/>' +
+  '<g fill="none" stroke="#9ffaff" stroke-width="4" stroke-linecap="round" stroke-opacity="0.85">' +
+  '<path d="M24 124 q26 -8 52 0"/><path d="M150 128 q30 -8 60 0"/><path d="M86 134 q22 -6 44 0"/></g>' +
+  // the lamp's glow
+  '<circle cx="150" cy="40" r="70" fill="url(#l)"/>' +
+  // hull: a wooden rowboat seen from the side
+  '<path d="M30 86 L210 86 C204 104 188 114 168 116 L70 116 C50 114 36 104 30 86 Z" fill="#c46a3a" stroke="#7a3a1e" stroke-width="5" stroke-linejoin="round"/>' +
+  '<path d="M36 86 L204 86 C202 92 198 96 192 98 L48 98 C42 96 38 92 36 86 Z" fill="#e68a4e"/>' +
+  '<path d="M60 106 L180 106" stroke="#7a3a1e" stroke-width="3" stroke-linecap="round" stroke-opacity="0.6"/>' +
+  // an oar resting across it
+  '<path d="M62 92 L18 120" stroke="#8a5a3b" stroke-width="6" stroke-linecap="round"/>' +
+  '<ellipse cx="14" cy="123" rx="10" ry="5" fill="#8a5a3b" transform="rotate(-32 14 123)"/>' +
+  // the lamp on its post
+  '<path d="M150 86 L150 52" stroke="#5a3a2a" stroke-width="6" stroke-linecap="round"/>' +
+  '<rect x="138" y="26" width="24" height="28" rx="6" fill="#ffe07a" stroke="#b07a12" stroke-width="4" stroke-linejoin="round"/>' +
+  '<path d="M142 22 L158 22" stroke="#b07a12" stroke-width="5" stroke-linecap="round"/>' +
+  '<circle cx="150" cy="40" r="6" fill="#fffbe0"/>' +
+  "</svg>";
+
+export const BOTE_URL = url(BOTE_SVG);

@@ -16,7 +16,7 @@ import { decir, vaciarGlobo } from "../sonido/globo";
 import { BRILLA, limpiarSenal, senalar } from "../sonido/pistas";
 import { campanita } from "../sonido/tonos";
 import { darLamina } from "../viaje/laminas";
-import { DESTELLOS, ESTRELLAS, estrella, LUNA_URL } from "./vieques-decorado";
+import { BOTE_URL, CUMULO_URL, ESTRELLA_URL, ESTRELLAS, ORILLA, PLANCTON } from "./vieques-decorado";
 import { brilloPez, cuantosPeces, distancia, iluminado, LUZ_INICIO, SITIOS_PECES } from "./vieques-reglas";
 
 const K = "vieques";
@@ -167,20 +167,23 @@ function terminar(j: Juego): void {
 }
 
 function decorar(zona: HTMLElement): void {
-  // Plankton twinkles in the water under the darkness: the lantern finds it as it passes.
-  for (const [x, y, t] of DESTELLOS) {
-    const d = en(h("div", { class: "vieques-destello deco" }), x, y);
-    d.style.animationDelay = `${-t}s`;
-    zona.append(d);
-  }
-  zona.append(h("div", { class: "vieques-oscuridad" }));
-  // The night sky stays lit above the dark bay.
-  zona.append(en(h("img", { class: "vieques-luna", attrs: { src: LUNA_URL, alt: "", draggable: "false" } }), 1030, -20));
-  for (const [x, y, tam, t] of ESTRELLAS) {
-    const e = en(estrella(tam), x - tam / 2, y - tam / 2);
-    e.style.animationDelay = `${-t}s`;
-    zona.append(e);
-  }
+  // The dark covers the water only, in its own clipped frame; inside it the darkness keeps the
+  // stage's coordinates, so the light still moves it by one transform.
+  const oscuridad = h("div", { class: "vieques-oscuridad" });
+  oscuridad.style.top = `${-ORILLA}px`;
+  zona.append(en(h("div", { class: "vieques-noche" }, oscuridad), 0, ORILLA));
+  // Above the dark: the plankton sparkling faintly all over the bay, the boat, the twinkling stars.
+  const capa = (src: string, clase: string, fase: number): HTMLImageElement => {
+    const i = foto(src, { class: `${clase} deco` });
+    i.loading = "eager";
+    i.style.animationDelay = `${-fase}s`;
+    return i;
+  };
+  zona.append(
+    ...PLANCTON.map(([x, y], i) => en(capa(CUMULO_URL[i % CUMULO_URL.length], "vieques-destello", i * 0.75), x, y)),
+    en(capa(BOTE_URL, "vieques-bote", 0), 880, 226),
+    ...ESTRELLAS.map(([x, y, tam], i) => en(capa(ESTRELLA_URL, "vieques-estrella", i * 0.7), x - tam / 2, y - tam / 2, tam, tam)),
+  );
 }
 
 function empezar(): Promise<void> {

@@ -221,11 +221,9 @@ test.describe("Vieques, the night", () => {
     await alumbrar(juego, 1200, 690);
     const cielo = await brillo(juego, ...CIELO);
     const aguaOscura = await brillo(juego, ...AGUA);
-    console.log(cielo, aguaOscura);
     expect(cielo).toBeGreaterThan(aguaOscura + 30);
     await alumbrar(juego, ...AGUA);
     expect(await brillo(juego, ...AGUA)).toBeGreaterThan(aguaOscura + 40);
-    console.log(await brillo(juego, ...AGUA));
     await alumbrar(juego, ...CIELO);
     expect(Math.abs((await brillo(juego, ...CIELO)) - cielo)).toBeLessThan(4);
   });

@@ -28,6 +28,8 @@ export function ajustar(): void {
   st.left = `${(w - ANCHO) / 2}px`;
   st.top = `${(alto - ALTO) / 2}px`;
   st.transform = `scale(${escala})`;
+  // The blurred picture beside the stage costs a full-window blur on every frame: only where it shows.
+  document.documentElement.classList.toggle("con-bandas", Math.abs(w - ANCHO * escala) > 1 || Math.abs(alto - ALTO * escala) > 1);
 }
 
 /** A new, hidden full-stage screen. */
@@ -232,7 +234,6 @@ export function aStage(x: number, y: number): { x: number; y: number } {
 
 function crearCortina(): void {
   const fila = h("div", { class: "cortina-chispas" });
-  for (const s of ["✨", "⭐", "✨", "🌟", "✨", "⭐", "✨"]) fila.append(h("span", { text: s }));
   const disco = h("div", { id: "cortinaDisco", class: "cortina-disco" }, fila);
   const d = RADIO * 2;
   Object.assign(disco.style, {
@@ -242,6 +243,16 @@ function crearCortina(): void {
     top: `${ALTO / 2 - RADIO}px`,
   });
   escenario().append(h("div", { id: "cortina" }, disco));
+}
+
+/**
+ * The curtain's sparkles come from the whole emoji font: put in once the title is painted, so the
+ * title's first frame neither fetches that font nor is laid out again when it arrives.
+ */
+export function ponerChispas(): void {
+  const fila = document.querySelector(".cortina-chispas");
+  if (fila?.childElementCount) return;
+  for (const s of ["✨", "⭐", "✨", "🌟", "✨", "⭐", "✨"]) fila?.append(h("span", { text: s }));
 }
 
 export function instalarEscenario(): void {

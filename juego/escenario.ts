@@ -16,6 +16,12 @@ export let escala = 1;
 /** Screen id → start function. Later modules add entries, or wrap one keeping the old to call first. */
 export const JUEGOS: Record<string, () => unknown> = {};
 
+/**
+ * Screen id → what it draws for this entry before it is shown: run under the closing curtain, in a
+ * task of its own, so that its layout and paint are done before the curtain opens.
+ */
+export const PREPARAR: Record<string, () => void> = {};
+
 const RADIO = Math.sqrt((ANCHO * ANCHO + ALTO * ALTO) / 2) * 0.8;
 
 export const escenario = (): HTMLElement => document.getElementById("escenario")!;
@@ -135,6 +141,27 @@ const tarea = (): Promise<void> =>
     c.port2.postMessage(0);
   });
 
+/**
+ * Style and lay out a screen part by part, a task each: its parts that hold others are skipped
+ * first (content-visibility) and let in one at a time, so that no task styles or lays out the whole
+ * screen at once, and the frames in between paint it a part at a time, still unseen.
+ */
+async function porPartes(p: HTMLElement): Promise<void> {
+  const partes = [...p.children].filter((c): c is HTMLElement => c instanceof HTMLElement && c.childElementCount > 0 && !c.style.contentVisibility);
+  for (const c of partes) c.style.contentVisibility = "hidden";
+  try {
+    p.classList.add("prepara");
+    void p.offsetWidth;
+    for (const c of partes) {
+      await tarea();
+      c.style.contentVisibility = "";
+      void p.offsetWidth;
+    }
+  } finally {
+    for (const c of partes) c.style.contentVisibility = "";
+  }
+}
+
 /** Build the screen if it is not on the stage, and lay it out still hidden. */
 export async function preparar(id: string): Promise<void> {
   await antesDeTodo;
@@ -157,9 +184,17 @@ export async function preparar(id: string): Promise<void> {
     }
     const p = pantalla(id);
     if (!p || p.classList.contains("activa")) return;
+    const dibujar = PREPARAR[id];
+    if (dibujar) {
+      await tarea();
+      try {
+        dibujar();
+      } catch (e) {
+        reportError(e);
+      }
+    }
     await tarea();
-    p.classList.add("prepara");
-    void p.offsetWidth;
+    await porPartes(p);
   } catch (e) {
     reportError(e);
   } finally {

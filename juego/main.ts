@@ -49,10 +49,13 @@ function antesDe(id: string, f: () => void): void {
 /** Fetch what the child may want next, once the new screen has settled. */
 const luego = (ids: () => Iterable<string>) => () => setTimeout(() => precargar(ids()), 1500);
 
+/** The maps' outlines, a data file fetched before either map is built. */
+const mapas = (): Promise<void> => import("./mapas2").then((m) => m.cargarMapas());
+
 const TABLA: Record<string, Carga> = {
   cuenta: async () => instalarCuenta,
   mundo: async () => {
-    const [m, v] = await Promise.all([import("./viaje/mundo"), import("./viaje/ventana")]);
+    const [m, v] = await Promise.all([import("./viaje/mundo"), import("./viaje/ventana"), mapas()]);
     return () => {
       v.instalarVentana();
       m.instalarMundo(abrirPapas);
@@ -60,7 +63,7 @@ const TABLA: Record<string, Carga> = {
     };
   },
   mapa: async () => {
-    const [m, c] = await Promise.all([import("./viaje/mapa"), import("./viaje/catalogo")]);
+    const [m, c] = await Promise.all([import("./viaje/mapa"), import("./viaje/catalogo"), mapas()]);
     return () => {
       m.instalarMapa(abrirPapas);
       antesDe("mapa", luego(() => c.lugaresDe(prog.pais)));

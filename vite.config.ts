@@ -30,7 +30,7 @@ export default defineConfig({
     VitePWA({
       // A new version is fetched in the background and takes over at the next start.
       registerType: "autoUpdate",
-      injectRegister: "script",
+      injectRegister: "script-defer",
       manifest: {
         name: "Viajando por el mundo con Tupeli",
         short_name: "Tupeli",

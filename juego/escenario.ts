@@ -16,6 +16,12 @@ export let escala = 1;
 /** Screen id → start function. Later modules add entries, or wrap one keeping the old to call first. */
 export const JUEGOS: Record<string, () => unknown> = {};
 
+/**
+ * Screen id → what it draws for this entry before it is shown: run under the closing curtain, in a
+ * task of its own, so that its layout and paint are done before the curtain opens.
+ */
+export const PREPARAR: Record<string, () => void> = {};
+
 const RADIO = Math.sqrt((ANCHO * ANCHO + ALTO * ALTO) / 2) * 0.8;
 
 export const escenario = (): HTMLElement => document.getElementById("escenario")!;
@@ -28,6 +34,8 @@ export function ajustar(): void {
   st.left = `${(w - ANCHO) / 2}px`;
   st.top = `${(alto - ALTO) / 2}px`;
   st.transform = `scale(${escala})`;
+  // The blurred picture beside the stage costs a full-window blur on every frame: only where it shows.
+  document.documentElement.classList.toggle("con-bandas", Math.abs(w - ANCHO * escala) > 1 || Math.abs(alto - ALTO * escala) > 1);
 }
 
 /** A new, hidden full-stage screen. */
@@ -133,6 +141,27 @@ const tarea = (): Promise<void> =>
     c.port2.postMessage(0);
   });
 
+/**
+ * Style and lay out a screen part by part, a task each: its parts that hold others are skipped
+ * first (content-visibility) and let in one at a time, so that no task styles or lays out the whole
+ * screen at once, and the frames in between paint it a part at a time, still unseen.
+ */
+async function porPartes(p: HTMLElement): Promise<void> {
+  const partes = [...p.children].filter((c): c is HTMLElement => c instanceof HTMLElement && c.childElementCount > 0 && !c.style.contentVisibility);
+  for (const c of partes) c.style.contentVisibility = "hidden";
+  try {
+    p.classList.add("prepara");
+    void p.offsetWidth;
+    for (const c of partes) {
+      await tarea();
+      c.style.contentVisibility = "";
+      void p.offsetWidth;
+    }
+  } finally {
+    for (const c of partes) c.style.contentVisibility = "";
+  }
+}
+
 /** Build the screen if it is not on the stage, and lay it out still hidden. */
 export async function preparar(id: string): Promise<void> {
   await antesDeTodo;
@@ -155,9 +184,17 @@ export async function preparar(id: string): Promise<void> {
     }
     const p = pantalla(id);
     if (!p || p.classList.contains("activa")) return;
+    const dibujar = PREPARAR[id];
+    if (dibujar) {
+      await tarea();
+      try {
+        dibujar();
+      } catch (e) {
+        reportError(e);
+      }
+    }
     await tarea();
-    p.classList.add("prepara");
-    void p.offsetWidth;
+    await porPartes(p);
   } catch (e) {
     reportError(e);
   } finally {
@@ -232,7 +269,6 @@ export function aStage(x: number, y: number): { x: number; y: number } {
 
 function crearCortina(): void {
   const fila = h("div", { class: "cortina-chispas" });
-  for (const s of ["✨", "⭐", "✨", "🌟", "✨", "⭐", "✨"]) fila.append(h("span", { text: s }));
   const disco = h("div", { id: "cortinaDisco", class: "cortina-disco" }, fila);
   const d = RADIO * 2;
   Object.assign(disco.style, {
@@ -242,6 +278,16 @@ function crearCortina(): void {
     top: `${ALTO / 2 - RADIO}px`,
   });
   escenario().append(h("div", { id: "cortina" }, disco));
+}
+
+/**
+ * The curtain's sparkles come from the whole emoji font: put in once the title is painted, so the
+ * title's first frame neither fetches that font nor is laid out again when it arrives.
+ */
+export function ponerChispas(): void {
+  const fila = document.querySelector(".cortina-chispas");
+  if (fila?.childElementCount) return;
+  for (const s of ["✨", "⭐", "✨", "🌟", "✨", "⭐", "✨"]) fila?.append(h("span", { text: s }));
 }
 
 export function instalarEscenario(): void {

@@ -11,7 +11,7 @@ import "./estilos/portada.css";
 import { aplicarCalma, cargarAJ } from "./ajustes";
 import { instalarAtras } from "./atras";
 import { instalarCuenta } from "./cuenta";
-import { alArmarPantalla, type Carga, instalarEscenario, JUEGOS, mientras, precargar, registrarPantallas } from "./escenario";
+import { alArmarPantalla, type Carga, instalarEscenario, JUEGOS, mientras, ponerChispas, precargar, registrarPantallas } from "./escenario";
 import { pintarHUD } from "./hud";
 import { aplicarIdioma } from "./idioma";
 import { armarMascota } from "./mascota";
@@ -49,10 +49,13 @@ function antesDe(id: string, f: () => void): void {
 /** Fetch what the child may want next, once the new screen has settled. */
 const luego = (ids: () => Iterable<string>) => () => setTimeout(() => precargar(ids()), 1500);
 
+/** The maps' outlines, a data file fetched before either map is built. */
+const mapas = (): Promise<void> => import("./mapas2").then((m) => m.cargarMapas());
+
 const TABLA: Record<string, Carga> = {
   cuenta: async () => instalarCuenta,
   mundo: async () => {
-    const [m, v] = await Promise.all([import("./viaje/mundo"), import("./viaje/ventana")]);
+    const [m, v] = await Promise.all([import("./viaje/mundo"), import("./viaje/ventana"), mapas()]);
     return () => {
       v.instalarVentana();
       m.instalarMundo(abrirPapas);
@@ -60,7 +63,7 @@ const TABLA: Record<string, Carga> = {
     };
   },
   mapa: async () => {
-    const [m, c] = await Promise.all([import("./viaje/mapa"), import("./viaje/catalogo")]);
+    const [m, c] = await Promise.all([import("./viaje/mapa"), import("./viaje/catalogo"), mapas()]);
     return () => {
       m.instalarMapa(abrirPapas);
       antesDe("mapa", luego(() => c.lugaresDe(prog.pais)));
@@ -158,38 +161,60 @@ async function resto(): Promise<void> {
   paso(aplicarIdioma);
   // The Americas map is where the child goes next.
   precargar(["mundo"]);
+  paso(ponerChispas);
   paso(calentarEmoji);
 }
 
-paso(cargarProg);
-paso(cargarAJ);
-paso(instalarMusica);
-paso(instalarVoces);
-paso(() => instalarPortada(abrirPapas));
-paso(parpadear);
-paso(aplicarCalma);
-paso(() =>
-  instalarAtras(
-    () => papas?.papasAbierto() ?? false,
-    () => papas?.ocultarPapas(),
-  ),
-);
-paso(instalarOcultar);
-paso(() => instalarTeclado(() => papas?.papasAbierto() ?? false, () => papas?.ocultarPapas()));
-paso(aplicarIdioma);
-// Scaled last: measuring the window lays the page out, once, with the title already in it.
-paso(instalarEscenario);
-// Every screen built later: its mascot figures assembled, its counters and music buttons painted,
-// its texts in the language (and, once they are here, the worn hat).
-alArmarPantalla((p) => {
-  for (const f of p.querySelectorAll<HTMLElement>(".tupeli")) if (!f.firstElementChild) armarMascota(f);
-  pintarHUD();
-  pintarBotonesMusica();
-  aplicarIdioma(p);
-});
-registrarPantallas({
-  tabla: TABLA,
-  otra: (id) => (TABLA[id] ? undefined : generica(id)),
-  efimera: (id) => !FIJAS.has(id),
-  antes: resto(),
-});
+/**
+ * The title's two fonts, asked for before the title is built: both files were fetched beside the
+ * script, so the title is laid out once, in its own type, not first in a stand-in and again later.
+ * A font that does not come in time is not waited for.
+ */
+function fuentesDelTitulo(): Promise<unknown> {
+  try {
+    const f = document.fonts;
+    return Promise.race([
+      Promise.allSettled([f.load('800 40px "Baloo 2"', "Aa"), f.load('40px "Noto Color Emoji"', "▶")]),
+      new Promise((r) => setTimeout(r, 1000)),
+    ]);
+  } catch {
+    return Promise.resolve();
+  }
+}
+
+function arrancarJuego(): void {
+  paso(cargarProg);
+  paso(cargarAJ);
+  paso(instalarMusica);
+  paso(instalarVoces);
+  paso(() => instalarPortada(abrirPapas));
+  paso(parpadear);
+  paso(aplicarCalma);
+  paso(() =>
+    instalarAtras(
+      () => papas?.papasAbierto() ?? false,
+      () => papas?.ocultarPapas(),
+    ),
+  );
+  paso(instalarOcultar);
+  paso(() => instalarTeclado(() => papas?.papasAbierto() ?? false, () => papas?.ocultarPapas()));
+  paso(aplicarIdioma);
+  // Scaled last: measuring the window lays the page out, once, with the title already in it.
+  paso(instalarEscenario);
+  // Every screen built later: its mascot figures assembled, its counters and music buttons painted,
+  // its texts in the language (and, once they are here, the worn hat).
+  alArmarPantalla((p) => {
+    for (const f of p.querySelectorAll<HTMLElement>(".tupeli")) if (!f.firstElementChild) armarMascota(f);
+    pintarHUD();
+    pintarBotonesMusica();
+    aplicarIdioma(p);
+  });
+  registrarPantallas({
+    tabla: TABLA,
+    otra: (id) => (TABLA[id] ? undefined : generica(id)),
+    efimera: (id) => !FIJAS.has(id),
+    antes: resto(),
+  });
+}
+
+void fuentesDelTitulo().then(arrancarJuego);

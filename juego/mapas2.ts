@@ -1,5 +1,6 @@
-// Outline data of the maps, made by scripts/mapas.mjs from Natural Earth and bundled with the game.
-import datos from "./mapas2.json";
+// Outline data of the maps, made by scripts/mapas.mjs from Natural Earth and shipped with the game.
+// It is data, not code: fetched as a file of its own before the first map is built.
+import url from "./mapas2.json?url";
 import type { CodigoPais } from "./viaje/catalogo";
 
 /** How a country map was drawn: x = ox + (lon − lon0)·k·s, y = oy + (lat1 − lat)·s. */
@@ -28,7 +29,26 @@ export interface Mapas2 {
   };
 }
 
-export const MAPAS2: Mapas2 = datos;
+/** Empty until cargarMapas() has filled it. */
+export const MAPAS2: Mapas2 = { paises: {} as Mapas2["paises"], america: { d: {}, label: {} } };
+
+let carga: Promise<void> | null = null;
+/** Fetch the outlines once (tried again next time when they could not be had). */
+export function cargarMapas(): Promise<void> {
+  carga ??= fetch(url)
+    .then((r) => {
+      if (!r.ok) throw new Error(`${url}: ${r.status}`);
+      return r.json();
+    })
+    .then((d: Mapas2) => {
+      Object.assign(MAPAS2, d);
+    })
+    .catch((e) => {
+      carga = null;
+      throw e;
+    });
+  return carga;
+}
 
 /** Stage point of latitude/longitude `lat`, `lon` (degrees) on a country map drawn with `pj`. */
 export function proyectar(pj: Proyeccion, lat: number, lon: number): [x: number, y: number] {

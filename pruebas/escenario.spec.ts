@@ -132,3 +132,28 @@ test.describe("places taken down", () => {
     expect(vivas).toEqual([]);
   });
 });
+
+test("the title is laid out with only its own small fonts; the curtain's sparkles come after it is painted", async ({ page }) => {
+  // At the first frame that holds the title, laid out then and there: which emoji fonts it asked for.
+  await page.addInitScript(() => {
+    const mira = () => {
+      if (!document.getElementById("btnJugar")) {
+        requestAnimationFrame(mira);
+        return;
+      }
+      void document.body.offsetWidth;
+      const w = window as unknown as { __emoji: { grande: boolean; estado: string }[] };
+      w.__emoji = [...document.fonts]
+        .filter((f) => f.family.includes("Noto Color Emoji"))
+        .map((f) => ({ grande: f.unicodeRange.split(",").length > 20, estado: f.status }));
+    };
+    requestAnimationFrame(mira);
+  });
+  await page.goto("./");
+  const emoji = await page.waitForFunction(() => (window as unknown as { __emoji?: unknown }).__emoji);
+  expect(await emoji.jsonValue()).toEqual([
+    { grande: true, estado: "unloaded" },
+    { grande: false, estado: expect.stringMatching(/loading|loaded/) },
+  ]);
+  await expect(page.locator("#cortinaDisco .cortina-chispas span")).toHaveCount(7);
+});

@@ -31,3 +31,25 @@ export const DIBUJADO_COMO = { "👪": "👫" };
 
 /** Emoji whose own Noto picture is grey, black or white: shown as they are. */
 export const GRISES = ["⏱️", "☁️", "⚽", "🎬", "🎵", "🏐", "🐇", "🐑", "🕸️", "🗿", "🧂"];
+
+/** What the title screen shows (▶ 🌍 📚 🎉 👪, and the turn-your-phone notice 📱↻), in a small font of its own. */
+export const PORTADA = "25b6,1f30d,1f4da,1f389,1f46a,1f4f1,21bb,fe0f";
+
+/**
+ * The unicode-range of the whole emoji font: the code points of `lista` and the joiners, but not
+ * the title's, so that nothing on the title waits for the big file.
+ */
+export function rangoEmoji(lista) {
+  const portada = new Set(PORTADA.split(",").map((h) => Number.parseInt(h, 16)));
+  const puntos = new Set([0x200d, 0xfe0f, 0x20e3]);
+  for (const e of lista) for (const c of e) puntos.add(c.codePointAt(0));
+  const orden = [...puntos].filter((c) => c === 0xfe0f || !portada.has(c)).sort((a, b) => a - b);
+  const tramos = [];
+  for (const c of orden) {
+    const ultimo = tramos.at(-1);
+    if (ultimo && ultimo[1] === c - 1) ultimo[1] = c;
+    else tramos.push([c, c]);
+  }
+  const hex = (c) => c.toString(16).toUpperCase();
+  return tramos.map(([a, b]) => (a === b ? `U+${hex(a)}` : `U+${hex(a)}-${hex(b)}`)).join(", ");
+}

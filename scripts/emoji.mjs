@@ -2,16 +2,13 @@
 // friendly emoji offline at a small size. Needs Debian's fonttools (pyftsubset) and python3-brotli;
 // the output is committed: juego/publico/fuentes/emoji.woff2 and emoji.json (what it holds).
 import { execFileSync } from "node:child_process";
-import { writeFileSync } from "node:fs";
+import { readFileSync, writeFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
-import { DIBUJADO_COMO, emojisDelJuego } from "./emoji-lista.mjs";
+import { DIBUJADO_COMO, emojisDelJuego, PORTADA, rangoEmoji } from "./emoji-lista.mjs";
 import { moduloPython, necesito, npm, programa, pythonDe } from "./herramientas.mjs";
 
 necesito("scripts/emoji.mjs", [programa("pyftsubset", "fonttools"), moduloPython("brotli", "python3-brotli", "pyftsubset"), npm("@fontsource/noto-color-emoji")]);
-
-/** What the title screen shows (▶ 🌍 📚 🎉 👪, and the turn-your-phone notice 📱↻); base.css names the same range. */
-export const PORTADA = "25b6,1f30d,1f4da,1f389,1f46a,1f4f1,21bb,fe0f";
 
 const raiz = resolve(fileURLToPath(import.meta.url), "../..");
 const fuente = join(raiz, "node_modules/@fontsource/noto-color-emoji/files/noto-color-emoji-emoji-400-normal.woff2");
@@ -54,4 +51,7 @@ execFileSync("pyftsubset", [
   `--output-file=${join(salida, "emoji-portada.woff2")}`,
 ]);
 writeFileSync(join(salida, "emoji.json"), `${JSON.stringify(lista)}\n`);
+// The whole font is only fetched for what it holds, and never for the title.
+const css = join(raiz, "juego/estilos/base.css");
+writeFileSync(css, readFileSync(css, "utf8").replace(/(src: url\("\/fuentes\/emoji\.woff2"\) format\("woff2"\);\n\s*unicode-range: )[^;]*/, `$1${rangoEmoji(lista)}`));
 console.log(`emoji font: ${lista.length} emoji`);

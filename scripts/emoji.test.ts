@@ -4,7 +4,7 @@ import { readFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { describe, expect, it } from "vitest";
 // @ts-expect-error plain ES module script
-import { emojisDelJuego, GRISES } from "./emoji-lista.mjs";
+import { emojisDelJuego, GRISES, PORTADA, rangoEmoji } from "./emoji-lista.mjs";
 
 const raiz = resolve(__dirname, "..");
 
@@ -13,6 +13,23 @@ describe("emoji font", () => {
     const tiene = new Set(JSON.parse(readFileSync(join(raiz, "juego/publico/fuentes/emoji.json"), "utf8")));
     const faltan = (emojisDelJuego(raiz) as string[]).filter((e) => !tiene.has(e));
     expect(faltan).toEqual([]);
+  });
+
+  it("the whole font's range is what it holds, without the title's emoji (run `node scripts/emoji.mjs`)", () => {
+    const css = readFileSync(join(raiz, "juego/estilos/base.css"), "utf8");
+    const rango = (archivo: string) => css.match(new RegExp(`url\\("/fuentes/${archivo}"\\)[^}]*unicode-range: ([^;]*);`))?.[1];
+    const lista = JSON.parse(readFileSync(join(raiz, "juego/publico/fuentes/emoji.json"), "utf8"));
+    expect(rango("emoji.woff2")).toBe(rangoEmoji(lista));
+    // The title's own small font holds the same points its generator subsets.
+    const portada = PORTADA.split(",").map((h: string) => `U+${h.toUpperCase()}`);
+    expect(rango("emoji-portada.woff2")?.split(", ").sort()).toEqual(portada.sort());
+    // Nothing on the title is taken from the whole font (the variation selector is in both).
+    const tramos = rangoEmoji(lista)
+      .split(", ")
+      .map((t: string) => t.slice(2).split("-").map((h) => Number.parseInt(h, 16)));
+    const dentro = (c: number) => tramos.some(([a, b = a]: number[]) => a <= c && c <= b);
+    expect(PORTADA.split(",").filter((h: string) => h !== "fe0f" && dentro(Number.parseInt(h, 16)))).toEqual([]);
+    expect(lista.every((e: string) => [...e].every((c) => dentro(c.codePointAt(0)!) || portada.includes(`U+${c.codePointAt(0)!.toString(16).toUpperCase()}`)))).toBe(true);
   });
 
   it("draws every emoji in colour: each has a colour picture, and none but the grey ones is all grey", () => {

@@ -3,7 +3,7 @@
 import "../estilos/mapa.css";
 import { NAV, botonRedondo } from "../botones";
 import { foto, h } from "../dom";
-import { activa, crearPantalla, JUEGOS } from "../escenario";
+import { activa, crearPantalla, JUEGOS, PREPARAR } from "../escenario";
 import { crearHUD, pintarHUD } from "../hud";
 import { alCambiarIdioma } from "../idioma";
 import { MAPAS2, proyectar } from "../mapas2";
@@ -116,11 +116,18 @@ function marcarGanadas(): void {
   }
 }
 
-function entrar(): void {
-  const p = prog.pais as CodigoPais;
-  armarMapa(p);
+/** The country drawn under the curtain for this entry (then the entry does not draw it again). */
+let dibujado = false;
+function dibujar(): void {
+  armarMapa(prog.pais as CodigoPais);
   pintarHUD();
   marcarGanadas();
+}
+
+function entrar(): void {
+  const p = prog.pais as CodigoPais;
+  if (!dibujado) dibujar();
+  dibujado = false;
   const n = lugaresDe(p).filter((k) => ganadas.has(k)).length;
   const primera = !prog.visto[p];
   prog.visto[p] = true;
@@ -135,6 +142,10 @@ function entrar(): void {
 export function instalarMapa(abrirPapas: () => void): void {
   crearMapa(abrirPapas);
   JUEGOS.mapa = entrar;
+  PREPARAR.mapa = () => {
+    dibujar();
+    dibujado = true;
+  };
   alCambiarIdioma(() => {
     for (const b of document.querySelectorAll<HTMLElement>("#pines .pin")) {
       b.querySelector(".pin-nombre")!.textContent = nombre(b.dataset.lugar!);

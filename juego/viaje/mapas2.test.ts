@@ -1,9 +1,11 @@
 import { describe, expect, it } from "vitest";
 import marcas from "./marcas.json";
-import { MAPAS2, proyectar } from "../mapas2";
+import { type Mapas2, proyectar } from "../mapas2";
+import datos from "../mapas2.json";
 import { BOTON, lugaresDe, ORDEN_PAISES, PAISES, SITIOS } from "./catalogo";
 
 type Punto = [number, number];
+const MAPAS2 = datos as Mapas2;
 
 /** Rings of SVG path data made of M/m, L/l (with implicit repeats) and Z/z. */
 function anillos(d: string): Punto[][] {

@@ -3,7 +3,7 @@ import "../estilos/mundo.css";
 import { AJ } from "../ajustes";
 import { NAV, botonRedondo, navegar } from "../botones";
 import { foto, h } from "../dom";
-import { activa, crearPantalla, ir, JUEGOS } from "../escenario";
+import { activa, crearPantalla, ir, JUEGOS, PREPARAR } from "../escenario";
 import { estado } from "../estado";
 import { crearHUD, pintarHUD } from "../hud";
 import { tx } from "../idioma";
@@ -267,8 +267,12 @@ function tocarPuerta(): void {
   );
 }
 
+/** The map painted under the curtain for this entry (then the entry does not paint it again). */
+let pintado = false;
+
 function entrar(): void {
-  pintarMundo();
+  if (!pintado) pintarMundo();
+  pintado = false;
   const primera = !prog.visto.mundo;
   prog.visto.mundo = true;
   guardar();
@@ -286,4 +290,8 @@ function entrar(): void {
 export function instalarMundo(abrirPapas: () => void): void {
   crear(abrirPapas);
   JUEGOS.mundo = entrar;
+  PREPARAR.mundo = () => {
+    pintarMundo();
+    pintado = true;
+  };
 }

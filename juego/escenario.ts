@@ -28,6 +28,10 @@ export function ajustar(): void {
   st.left = `${(w - ANCHO) / 2}px`;
   st.top = `${(alto - ALTO) / 2}px`;
   st.transform = `scale(${escala})`;
+  // With no band beside the stage, the blurred picture behind it is never seen, yet it would be
+  // composited under every frame.
+  const bandas = w - ANCHO * escala > 1 || alto - ALTO * escala > 1;
+  document.getElementById("fuera")?.toggleAttribute("hidden", !bandas);
 }
 
 /** A new, hidden full-stage screen. */
@@ -200,6 +204,8 @@ export async function ir(id: string): Promise<void> {
   try {
     // The screen is fetched, built and laid out while the curtain closes.
     const listo = preparar(id);
+    const cortina = disco?.parentElement;
+    if (cortina) cortina.hidden = false;
     await animar(disco, [{ transform: "scale(0)" }, { transform: "scale(1)" }], {
       duration: 380,
       easing: "ease-in",
@@ -218,6 +224,10 @@ export async function ir(id: string): Promise<void> {
       easing: "ease-out",
       fill: true,
     });
+    // Open, the curtain is out of the page: left there, drawing nothing, it still made a stage-sized
+    // layer over every frame of every screen.
+    for (const a of disco?.getAnimations?.() ?? []) a.cancel();
+    if (cortina) cortina.hidden = true;
     desmontar(antes, destino);
   } finally {
     estado.cambiando = false;
@@ -241,7 +251,9 @@ function crearCortina(): void {
     left: `${ANCHO / 2 - RADIO}px`,
     top: `${ALTO / 2 - RADIO}px`,
   });
-  escenario().append(h("div", { id: "cortina" }, disco));
+  const cortina = h("div", { id: "cortina" }, disco);
+  cortina.hidden = true;
+  escenario().append(cortina);
 }
 
 export function instalarEscenario(): void {

@@ -73,9 +73,14 @@ async function trazado(cdp, medir) {
   await cdp.send("Tracing.end");
   await fin;
   const hilos = eventos.filter((e) => e.name === "thread_name" && e.args?.name === "CrRendererMain");
-  // The renderer whose main thread ran the frames is the one with the most animation-frame callbacks.
+  const principales = new Set(hilos.map((e) => `${e.pid}:${e.tid}`));
+  // The renderer whose main thread ran the frames is the one with the most animation-frame callbacks
+  // (a drawing worker has animation frames of its own, and is not the page's thread).
   const cuenta = new Map();
-  for (const e of eventos) if (e.name === "FireAnimationFrame") cuenta.set(`${e.pid}:${e.tid}`, (cuenta.get(`${e.pid}:${e.tid}`) ?? 0) + 1);
+  for (const e of eventos) {
+    const k = `${e.pid}:${e.tid}`;
+    if (e.name === "FireAnimationFrame" && principales.has(k)) cuenta.set(k, (cuenta.get(k) ?? 0) + 1);
+  }
   const [clave] = [...cuenta.entries()].sort((a, c) => c[1] - a[1])[0] ?? [hilos[0] ? `${hilos[0].pid}:${hilos[0].tid}` : ""];
   let hilo = 0;
   let pintado = 0;

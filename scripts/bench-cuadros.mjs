@@ -91,7 +91,25 @@ async function trazado(cdp, medir) {
     if (e.name === "Paint") pintado++;
   }
   const n = Math.max(dts.length, 1);
-  return { p95: p95(dts.slice(1)), hilo: hilo / n, pintado: pintado / n };
+  return { p95: p95(dts.slice(1)), hilo: hilo / n, pintado: pintado / n, ...(await capas(cdp)) };
+}
+
+// The layers the compositor draws right after the measure, and their pixels: a software compositor
+// (many cheap tablets) draws every one of them on every frame that changes under it.
+async function capas(cdp) {
+  const arbol = new Promise((ok) => {
+    cdp.once("LayerTree.layerTreeDidChange", ok);
+    setTimeout(() => ok({}), 3000);
+  });
+  try {
+    await cdp.send("LayerTree.enable");
+    const { layers = [] } = await arbol;
+    await cdp.send("LayerTree.disable");
+    const dibujan = layers.filter((l) => l.drawsContent);
+    return { capas: dibujan.length, mpx: dibujan.reduce((s, l) => s + l.width * l.height, 0) / 1e6 };
+  } catch {
+    return { capas: Number.NaN, mpx: Number.NaN };
+  }
 }
 
 // Frame intervals in the page, for `ms` milliseconds, while `jugar` plays every 100 ms.
@@ -198,6 +216,7 @@ function filas(fila, nombre, r, meta, ok, conMeta = true) {
   fila(nombre, +r.p95.toFixed(1), "ms", meta, ok(r.p95));
   fila(GOTA, +r.hilo.toFixed(1), "ms", conMeta ? "≤ 4" : "", r.hilo <= 4);
   fila("  paints per frame", +r.pintado.toFixed(2), "", "", true);
+  fila("  composited layers that draw, and their megapixels", `${r.capas} / ${r.mpx.toFixed(2)}`, "MP", "", true);
 }
 
 async function intento(que, f) {

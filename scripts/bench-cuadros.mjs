@@ -137,8 +137,10 @@ async function intervalos(p, ms, jugar) {
   return espera;
 }
 
+// No service worker: a fresh profile would fill the offline cache during the measure, which is a
+// first visit's work and not the activity's.
 async function pagina(b, ...guiones) {
-  const ctx = await b.newContext({ viewport: { width: 1280, height: 720 } });
+  const ctx = await b.newContext({ viewport: { width: 1280, height: 720 }, serviceWorkers: "block" });
   for (const g of guiones) await ctx.addInitScript(g);
   const p = await ctx.newPage();
   const cdp = await ctx.newCDPSession(p);

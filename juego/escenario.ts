@@ -237,6 +237,8 @@ export async function ir(id: string): Promise<void> {
   try {
     // The screen is fetched, built and laid out while the curtain closes.
     const listo = preparar(id);
+    const cortina = disco?.parentElement;
+    if (cortina) cortina.hidden = false;
     await animar(disco, [{ transform: "scale(0)" }, { transform: "scale(1)" }], {
       duration: 380,
       easing: "ease-in",
@@ -255,6 +257,10 @@ export async function ir(id: string): Promise<void> {
       easing: "ease-out",
       fill: true,
     });
+    // Open, the curtain is out of the page: left there, drawing nothing, it still made a stage-sized
+    // layer over every frame of every screen.
+    for (const a of disco?.getAnimations?.() ?? []) a.cancel();
+    if (cortina) cortina.hidden = true;
     desmontar(antes, destino);
   } finally {
     estado.cambiando = false;
@@ -277,7 +283,9 @@ function crearCortina(): void {
     left: `${ANCHO / 2 - RADIO}px`,
     top: `${ALTO / 2 - RADIO}px`,
   });
-  escenario().append(h("div", { id: "cortina" }, disco));
+  const cortina = h("div", { id: "cortina" }, disco);
+  cortina.hidden = true;
+  escenario().append(cortina);
 }
 
 /**

@@ -119,6 +119,29 @@ test.describe("every gem won, the film unseen", () => {
   });
 });
 
+test.describe("what shows nothing is out of the page", () => {
+  test.use({ almacen: viaje(TODAS) });
+
+  test("the open curtain, the backdrop with no bands, the flash outside its flash, the banner and the end row until shown", async ({ juego }) => {
+    const fuera = (ids: string[]) => juego.evaluate((l) => l.filter((s) => getComputedStyle(document.querySelector(s)!).display !== "none"), ids);
+    const QUIETOS = ["#cortina", "#fuera", "#destelloFinal", "#bannerFinal", "#final .fin-botones"];
+    await alMundo(juego);
+    await porLaPuerta(juego);
+    expect(await fuera(QUIETOS)).toEqual([]);
+
+    for (let t = 0; t < 30000 && !(await juego.locator("#final.fin-amanece").count()); t += 100) await avanzar(juego, 100);
+    expect(await fuera(QUIETOS)).toEqual(["#destelloFinal"]);
+    await avanzar(juego, 1600);
+    expect(await fuera(QUIETOS)).toEqual([]);
+
+    await tocar(juego, "#btnSaltar");
+    expect(await fuera(QUIETOS)).toEqual(["#bannerFinal", "#final .fin-botones"]);
+    // A window wider than the stage has bands beside it, and the blurred backdrop fills them.
+    await juego.setViewportSize({ width: 1600, height: 720 });
+    await expect.poll(() => fuera(["#fuera"])).toEqual(["#fuera"]);
+  });
+});
+
 test.describe("recordings that never report their end", () => {
   test.use({ almacen: viaje(TODAS), audio: "mudo" });
 

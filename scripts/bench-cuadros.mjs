@@ -73,9 +73,14 @@ async function trazado(cdp, medir) {
   await cdp.send("Tracing.end");
   await fin;
   const hilos = eventos.filter((e) => e.name === "thread_name" && e.args?.name === "CrRendererMain");
-  // The renderer whose main thread ran the frames is the one with the most animation-frame callbacks.
+  const principales = new Set(hilos.map((e) => `${e.pid}:${e.tid}`));
+  // The renderer whose main thread ran the frames is the one with the most animation-frame callbacks
+  // (a drawing worker has animation frames of its own, and is not the page's thread).
   const cuenta = new Map();
-  for (const e of eventos) if (e.name === "FireAnimationFrame") cuenta.set(`${e.pid}:${e.tid}`, (cuenta.get(`${e.pid}:${e.tid}`) ?? 0) + 1);
+  for (const e of eventos) {
+    const k = `${e.pid}:${e.tid}`;
+    if (e.name === "FireAnimationFrame" && principales.has(k)) cuenta.set(k, (cuenta.get(k) ?? 0) + 1);
+  }
   const [clave] = [...cuenta.entries()].sort((a, c) => c[1] - a[1])[0] ?? [hilos[0] ? `${hilos[0].pid}:${hilos[0].tid}` : ""];
   let hilo = 0;
   let pintado = 0;
@@ -86,7 +91,25 @@ async function trazado(cdp, medir) {
     if (e.name === "Paint") pintado++;
   }
   const n = Math.max(dts.length, 1);
-  return { p95: p95(dts.slice(1)), hilo: hilo / n, pintado: pintado / n };
+  return { p95: p95(dts.slice(1)), hilo: hilo / n, pintado: pintado / n, ...(await capas(cdp)) };
+}
+
+// The layers the compositor draws right after the measure, and their pixels: a software compositor
+// (many cheap tablets) draws every one of them on every frame that changes under it.
+async function capas(cdp) {
+  const arbol = new Promise((ok) => {
+    cdp.once("LayerTree.layerTreeDidChange", ok);
+    setTimeout(() => ok({}), 3000);
+  });
+  try {
+    await cdp.send("LayerTree.enable");
+    const { layers = [] } = await arbol;
+    await cdp.send("LayerTree.disable");
+    const dibujan = layers.filter((l) => l.drawsContent);
+    return { capas: dibujan.length, mpx: dibujan.reduce((s, l) => s + l.width * l.height, 0) / 1e6 };
+  } catch {
+    return { capas: Number.NaN, mpx: Number.NaN };
+  }
 }
 
 // Frame intervals in the page, for `ms` milliseconds, while `jugar` plays every 100 ms.
@@ -114,8 +137,10 @@ async function intervalos(p, ms, jugar) {
   return espera;
 }
 
+// No service worker: a fresh profile would fill the offline cache during the measure, which is a
+// first visit's work and not the activity's.
 async function pagina(b, ...guiones) {
-  const ctx = await b.newContext({ viewport: { width: 1280, height: 720 } });
+  const ctx = await b.newContext({ viewport: { width: 1280, height: 720 }, serviceWorkers: "block" });
   for (const g of guiones) await ctx.addInitScript(g);
   const p = await ctx.newPage();
   const cdp = await ctx.newCDPSession(p);
@@ -193,6 +218,7 @@ function filas(fila, nombre, r, meta, ok, conMeta = true) {
   fila(nombre, +r.p95.toFixed(1), "ms", meta, ok(r.p95));
   fila(GOTA, +r.hilo.toFixed(1), "ms", conMeta ? "≤ 4" : "", r.hilo <= 4);
   fila("  paints per frame", +r.pintado.toFixed(2), "", "", true);
+  fila("  composited layers that draw, and their megapixels", `${r.capas} / ${r.mpx.toFixed(2)}`, "MP", "", true);
 }
 
 async function intento(que, f) {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AJ } from "./ajustes";
-import { cajaDe, deslizar, pararDeslizar, teclaCursor, vueltaHecha } from "./teclado-cursor";
+import { cajaDe, deslizar, type Guia, guiarCursor, pararDeslizar, teclaCursor, vueltaHecha } from "./teclado-cursor";
 import { nombreDe } from "./teclado-nombres";
 
 describe("the cursor's box", () => {
@@ -115,5 +115,76 @@ describe("the one-button glide", () => {
       ["pointermove", 1],
       ["pointerup", 0],
     ]);
+  });
+});
+
+describe("a glide the place guides", () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    Object.assign(AJ, { unBoton: true, barrido: "rapido" });
+  });
+  afterEach(() => {
+    pararDeslizar();
+    vi.useRealTimers();
+    Object.assign(AJ, { unBoton: false });
+  });
+  const donde = () => vistos.at(-1)!.slice(1, 3);
+
+  it("waits a scan step on each stop in turn; a new set starts at the stop nearest the cursor; none: it stays", async () => {
+    const p = montar("0 0 1280 720");
+    let paradas: [number, number][] = [
+      [100, 100],
+      [300, 100],
+      [500, 100],
+    ];
+    guiarCursor(document.querySelector<HTMLElement>(".zona")!, () => ({ paradas }));
+    const fin = vi.fn();
+    deslizar(p, fin);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(donde()).toEqual([100, 100]);
+    // A second a stop at the fast speed.
+    await vi.advanceTimersByTimeAsync(900);
+    expect(donde()).toEqual([100, 100]);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(donde()).toEqual([300, 100]);
+    expect(fin).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(donde()).toEqual([500, 100]);
+    expect(fin).toHaveBeenCalledTimes(1);
+    paradas = [
+      [100, 300],
+      [480, 140],
+    ];
+    await vi.advanceTimersByTimeAsync(100);
+    expect(donde()).toEqual([480, 140]);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(donde()).toEqual([100, 300]);
+    paradas = [];
+    const n = vistos.length;
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(vistos.length).toBe(n);
+  });
+
+  it("with the switch held, glides along the place's line at the glide's speed, the finger down", async () => {
+    const p = montar("0 0 1280 720");
+    const guia = vi.fn<Guia>((apretado) => (apretado ? { ruta: [[100, 100], [100, 140], [200, 140]] } : { paradas: [[100, 100]] }));
+    guiarCursor(document.querySelector<HTMLElement>(".zona")!, guia);
+    deslizar(p, () => {});
+    await vi.advanceTimersByTimeAsync(100);
+    teclaCursor(p, tecla(" "), false, false);
+    // 25 px a tenth: down the first stretch, round the corner, and on.
+    await vi.advanceTimersByTimeAsync(300);
+    expect(vistos.slice(-4)).toEqual([
+      ["pointerdown", 100, 100, 1],
+      ["pointermove", 100, 125, 1],
+      ["pointermove", 110, 140, 1],
+      ["pointermove", 135, 140, 1],
+    ]);
+    expect(guia.mock.calls.map((c) => c[0])).toEqual([false, true, true, true]);
+    // Let go: the finger lifts there, and the cursor goes back to the place's stop.
+    teclaCursor(p, tecla(" "), true, false);
+    expect(vistos.at(-1)).toEqual(["pointerup", 135, 140, 0]);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(vistos.at(-1)).toEqual(["pointermove", 100, 100, 0]);
   });
 });

@@ -1,7 +1,8 @@
 // The key cursor: where a place follows the finger over its play zone (the warm-cold search,
 // rubbing the fog, tracing, the maze, the clock's hands), the arrows move a cursor over the stage
 // and Space / Enter held down is the finger pressed there. With one-button play the cursor glides
-// over the zone by itself, row after row, and the switch held down is the finger.
+// over the zone by itself, row after row, and the switch held down is the finger; a place whose
+// rows would not do (`guiarCursor`) says where the cursor goes instead.
 import { AJ } from "./ajustes";
 import { escala } from "./escenario";
 
@@ -11,6 +12,22 @@ export const PASO_CURSOR = 30;
 export const DESLIZ = { lento: 110, medio: 170, rapido: 250 } as const;
 const FILA = 70;
 const TIC_MS = 100;
+/** One-button play: how long the scan stays on each target (the ring's, or a guided cursor's stop). */
+export const PASO_MS = { lento: 2500, medio: 1600, rapido: 1000 } as const;
+
+export type Punto = readonly [x: number, y: number];
+/**
+ * A zone's own one-button glide, asked every tick with whether the switch is down: the stops the
+ * cursor waits on in turn, a scan step on each (none: it stays where it is), or a line it glides along.
+ */
+export type Guia = (apretado: boolean) => { paradas: readonly Punto[] } | { ruta: readonly Punto[] };
+const GUIAS = new WeakMap<HTMLElement, Guia>();
+
+/** Give a zone its own glide, or take it away (null): the rows again. */
+export function guiarCursor(z: HTMLElement, g: Guia | null): void {
+  if (g) GUIAS.set(z, g);
+  else GUIAS.delete(z);
+}
 
 const FLECHAS: Record<string, readonly [number, number]> = {
   ArrowLeft: [-1, 0],
@@ -39,6 +56,11 @@ let glide = 0;
 /** The glide has been over the whole zone once since it began. */
 let vuelta = false;
 let alVuelta: (() => void) | null = null;
+/** A guided glide: its stops (or line), the next one, how many ticks are left on this one, how many it has been on. */
+let paradas = "";
+let siguiente = 0;
+let quedan = 0;
+let vistas = 0;
 
 /** The zone of the current layer that takes the cursor, if any. */
 export function zonaCursor(capa: HTMLElement | null): HTMLElement | null {
@@ -101,6 +123,7 @@ function tomar(z: HTMLElement): void {
   y = caja.y + caja.h / 2;
   sentido = 1;
   vuelta = false;
+  paradas = "";
   if (AJ.unBoton) {
     x = caja.x;
     y = caja.y;
@@ -174,13 +197,72 @@ export function paso(px: number): void {
     ny = y + FILA;
     if (ny > caja.y + caja.h) {
       ny = caja.y;
-      if (!vuelta) {
-        vuelta = true;
-        alVuelta?.();
-      }
+      acabarVuelta();
     }
   }
   moverA(nx, ny);
+}
+
+const claveDe = (l: readonly Punto[]): string => l.map(([a, b]) => `${Math.round(a)},${Math.round(b)}`).join(" ");
+
+function acabarVuelta(): void {
+  if (vuelta) return;
+  vuelta = true;
+  alVuelta?.();
+}
+
+/** A guided step on the stops: a new set starts at the one nearest the cursor, each is kept a scan step. */
+function parar(l: readonly Punto[]): void {
+  const clave = claveDe(l);
+  if (clave !== paradas) {
+    paradas = clave;
+    siguiente = l.reduce((j, p, i) => (Math.hypot(p[0] - x, p[1] - y) < Math.hypot(l[j][0] - x, l[j][1] - y) ? i : j), 0);
+    quedan = 0;
+    vistas = 0;
+  }
+  if (!l.length) {
+    acabarVuelta();
+    return;
+  }
+  if (quedan-- > 0) return;
+  moverA(...l[siguiente]);
+  siguiente = (siguiente + 1) % l.length;
+  quedan = PASO_MS[AJ.barrido] / TIC_MS - 1;
+  if (++vistas >= l.length) acabarVuelta();
+}
+
+/** A guided step along a line: px on from the cursor, through the points it has not reached yet. */
+function recorrer(ruta: readonly Punto[], px: number): void {
+  const clave = `~${claveDe(ruta)}`;
+  if (clave !== paradas) {
+    paradas = clave;
+    siguiente = 0;
+  }
+  let [nx, ny] = [x, y];
+  for (; siguiente < ruta.length; siguiente++) {
+    const [a, b] = ruta[siguiente];
+    const d = Math.hypot(a - nx, b - ny);
+    if (d > px) {
+      [nx, ny] = [nx + ((a - nx) * px) / d, ny + ((b - ny) * px) / d];
+      break;
+    }
+    [nx, ny] = [a, b];
+    px -= d;
+  }
+  moverA(nx, ny);
+}
+
+/** One tick of the glide on the current zone: its own guide, else the rows. */
+function avanzarGlide(): void {
+  const px = (DESLIZ[AJ.barrido] * TIC_MS) / 1000;
+  const g = zona && GUIAS.get(zona);
+  if (!g) {
+    paso(px);
+    return;
+  }
+  const d = g(!!pulsado);
+  if ("ruta" in d) recorrer(d.ruta, px);
+  else parar(d.paradas);
 }
 
 /** Start the glide on the layer's cursor zone; false when the layer has none. */
@@ -197,7 +279,9 @@ export function deslizar(capa: HTMLElement | null, finRonda: () => void): boolea
       esconderCursor();
       return;
     }
-    paso((DESLIZ[AJ.barrido] * TIC_MS) / 1000);
+    try {
+      avanzarGlide();
+    } catch {}
     glide = window.setTimeout(tic, TIC_MS);
   };
   glide = window.setTimeout(tic, TIC_MS);

@@ -6,7 +6,7 @@ import { atras } from "./atras";
 import { escala } from "./escenario";
 import "./estilos/teclado.css";
 import { pausarPistas } from "./sonido/pistas";
-import { cursorVisible, deslizar, esconderCursor, pararDeslizar, teclaCursor, vueltaHecha, zonaCursor } from "./teclado-cursor";
+import { cursorVisible, deslizar, esconderCursor, PASO_MS, pararDeslizar, teclaCursor, vueltaHecha, zonaCursor } from "./teclado-cursor";
 import { decirNombre } from "./teclado-nombres";
 
 /** What a child can act on. A mechanic's piece is a target when it is a button (see mecanicas/README.md). */
@@ -241,8 +241,6 @@ function levantar(): boolean {
   return true;
 }
 
-/** One-button play: how long the ring stays on each target. */
-export const PASO_MS = { lento: 2500, medio: 1600, rapido: 1000 } as const;
 let barrido = 0;
 
 /** The first round of the scan on what a press brought up: the hint ladder waits meanwhile. */

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { type Celda, camino, celdaEn, construir, nivelLaberinto, type Pos, pasosHacia } from "./laberinto";
+import { type Celda, camino, celdaEn, construir, nivelLaberinto, type Pos, pasosHacia, vecinas } from "./laberinto";
 import { type Banco, desmontar, montar } from "./prueba-marco";
 
 vi.mock("../viaje/laminas", () => ({ darLamina: vi.fn(async () => {}) }));
@@ -104,6 +104,17 @@ describe("the way of the boat", () => {
     ["two steps stop at the house", [2, 0], [2, 1], [[2, 1]]],
   ] as const)("%s", (_, a, b, pasos) => {
     expect(pasosHacia(snake, a, b, meta)).toEqual(pasos);
+  });
+
+  it.each([
+    ["the open sides, north, east, south, west", [1, 0], null, [[2, 0], [1, 1], [0, 0]]],
+    ["the cell it came from goes last", [1, 0], [2, 0], [[1, 1], [0, 0], [2, 0]]],
+    ["a dead end: only the way back", [0, 1], [0, 0], [[0, 0]]],
+  ] as const)("one switch, the cells one step on: %s", (_, p, de, l) => {
+    // (0,0) ↔ (1,0) ↔ (2,0), (1,0) ↔ (1,1); (0,1) only reaches (0,0).
+    const g = rejilla(3, 2, ["0,0:e", "1,0:o", "1,0:e", "2,0:o", "1,0:s", "1,1:n", "0,0:s", "0,1:n"]);
+    expect(vecinas(g, p, de)).toEqual(l);
+    for (const q of l) expect(pasosHacia(g, p, q, [2, 1])).toEqual([q]);
   });
 
   it("a way through the house ends there", () => {

@@ -7,6 +7,7 @@ import { espera } from "../secuencia";
 import { chispas } from "../sonido/fiesta";
 import { limpiarSenal, senalar } from "../sonido/pistas";
 import { plop } from "../sonido/tonos";
+import { guiarCursor } from "../teclado-cursor";
 import { cosa3, enStage3, type Mano, mec } from "./marco";
 
 export interface Nivel {
@@ -102,6 +103,13 @@ export function celdaEn(n: Nivel, x: number, y: number): Pos | null {
   return c >= 0 && c < n.C && f >= 0 && f < n.F ? [c, f] : null;
 }
 
+/** The cells the boat can sail to from p in one step, the one it came from (if any) last. */
+export function vecinas(g: readonly Celda[][], p: Pos, de: Pos | null = null): Pos[] {
+  const l = (["n", "e", "s", "o"] as const).filter((lado) => !g[p[1]][p[0]].muros[lado]).map((lado): Pos => [p[0] + DIR[lado][0], p[1] + DIR[lado][1]]);
+  const atras = (q: Pos) => !!de && q[0] === de[0] && q[1] === de[1];
+  return [...l.filter((q) => !atras(q)), ...l.filter(atras)];
+}
+
 /** The steps a press at cell b makes from a: its way when 1 or 2 steps long, ending at the goal. */
 export function pasosHacia(g: readonly Celda[][], a: Pos, b: Pos, meta: Pos): Pos[] {
   const w = camino(g, a, b);
@@ -139,6 +147,7 @@ function armar(m: Mano): () => void {
   const barco = cosa3("laberinto-barco", figura, 0, 0, m.zona);
 
   let pos: Pos = [0, 0];
+  let antes: Pos | null = null;
   const dibujar = (p: Pos) => {
     const [x, y] = centro(p);
     barco.style.translate = `${x - CAJA / 2}px ${y - CAJA / 2}px`;
@@ -181,12 +190,18 @@ function armar(m: Mano): () => void {
     if (!b || (b[0] === pos[0] && b[1] === pos[1])) return;
     const pasos = pasosHacia(g, pos, b, meta);
     if (!pasos.length) return;
+    antes = pasos.length > 1 ? pasos[pasos.length - 2] : pos;
     pos = pasos[pasos.length - 1];
     cola.push(...pasos);
     if (!navega) void navegar();
   };
   // Keys steer with a cursor over the board (see teclado-cursor.ts).
   m.zona.dataset.cursor = `${X0} ${Y0} ${C * S} ${F * S}`;
+  // With one switch the cursor waits on each cell the boat can sail to next: a press is a step.
+  guiarCursor(m.zona, (apretado) => {
+    const llego = pos[0] === meta[0] && pos[1] === meta[1];
+    return { paradas: apretado || llego || !m.activo ? [] : vecinas(g, pos, antes).map(centro) };
+  });
   let aprieta = false;
   m.zona.onpointerdown = (e) => {
     aprieta = true;

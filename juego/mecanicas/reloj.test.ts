@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { type Banco, desmontar, montar } from "./prueba-marco";
-import { acierta, agujas, angulo, escoger, horaEn, minutoEn, objetivo, texto } from "./reloj";
+import { acierta, agujas, angulo, asas, CENTRO, escoger, horaEn, minutoEn, objetivo, texto } from "./reloj";
 
 vi.mock("../viaje/laminas", () => ({ darLamina: vi.fn(async () => {}) }));
 
@@ -64,6 +64,20 @@ describe("the clock", () => {
     [{ h: 3, m: 0 }, 90, 120, "hora"],
   ] as const)("where the hands overlap the finger picks by length: %o at %i° and %i px takes the %s hand", (t, a, r, mano) => {
     expect(escoger(true, t, a, r)).toBe(mano);
+  });
+
+  it("one switch: a press where the scan waits takes that hand and leaves the time as it is, at every time", () => {
+    for (const grande of [false, true])
+      for (let h = 1; h <= 12; h++)
+        for (const m of grande ? [0, 30] : [0]) {
+          const t = { h, m };
+          const manos = asas(grande, t).map(([x, y]) => {
+            const a = angulo(x, y);
+            const mano = escoger(grande, t, a, Math.hypot(x - CENTRO.x, y - CENTRO.y));
+            return [mano, mano === "hora" ? horaEn(a) : minutoEn(a)];
+          });
+          expect(manos, `${h}:${m}`).toEqual(grande ? [["hora", h], ["minuto", m]] : [["hora", h]]);
+        }
   });
 
   it("targets: whole hours for the little ones, half hours too for the big kids; 12 is 12", () => {

@@ -8,6 +8,7 @@ import { sfx } from "../sonido/efectos";
 import { chispas } from "../sonido/fiesta";
 import { limpiarSenal, senalar } from "../sonido/pistas";
 import { plop } from "../sonido/tonos";
+import { guiarCursor, type Punto } from "../teclado-cursor";
 import { contador3, cosa3, enStage3, type Mano, mec } from "./marco";
 
 export const CENTRO = { x: 860, y: 440 } as const;
@@ -70,6 +71,22 @@ export function escoger(grande: boolean, t: Hora, a: number, r: number): "hora" 
 /** The hour a held hour hand points to (0 meaning 12), and the minutes of a held minute hand. */
 export const horaEn = (a: number): number => Math.round(a / 30) % 12 || 12;
 export const minutoEn = (a: number): number => (a > 90 && a < 270 ? 30 : 0);
+
+/** A stage point r px from the centre at angle a. */
+const en = (a: number, r: number): Punto => [CENTRO.x + r * Math.sin((a * Math.PI) / 180), CENTRO.y - r * Math.cos((a * Math.PI) / 180)];
+
+/** The twelve hour marks a held hand is turned through, one a scan step. */
+const MARCAS: readonly Punto[] = Array.from({ length: 12 }, (_, i) => en(i * 30, 120));
+
+/**
+ * One switch: where a press takes each hand. The hour hand on its own hour (10° past it at half
+ * past: nearer that hand than the minute hand, and still its hour), the minute hand past the hour
+ * hand's tip; the little ones only have the hour hand.
+ */
+export function asas(grande: boolean, t: Hora): Punto[] {
+  const hora = en((t.h % 12) * 30 + (t.m === 30 ? 10 : 0), 60);
+  return grande ? [hora, en(agujas(t).minuto, 130)] : [hora];
+}
 
 export const acierta = (t: Hora, meta: Hora): boolean => t.h % 12 === meta.h % 12 && t.m === meta.m;
 
@@ -140,6 +157,9 @@ function armar(m: Mano): () => void {
 
   // Keys turn a hand with a cursor held down on the face (see teclado-cursor.ts).
   m.zona.dataset.cursor = `${CENTRO.x - RADIO} ${CENTRO.y - RADIO} ${2 * RADIO} ${2 * RADIO}`;
+  // With one switch the cursor waits on each hand; held down there, it turns the hand an hour mark
+  // a step, and letting go sets it.
+  guiarCursor(m.zona, (apretado) => ({ paradas: !m.activo || pausa ? [] : apretado ? MARCAS : asas(grande, ahora) }));
   m.zona.onpointerdown = (e) => {
     if (!m.activo || pausa) return;
     const p = enStage3(e);

@@ -8,6 +8,7 @@ import { chispas, saltar } from "../sonido/fiesta";
 import { decir } from "../sonido/globo";
 import { limpiarSenal, senalar } from "../sonido/pistas";
 import { campanita } from "../sonido/tonos";
+import { guiarCursor } from "../teclado-cursor";
 import { amigoFeliz, cosa3, cuerpoDe, enStage3, type Mano, mec, pistaSigue, terminar } from "./marco";
 import { ponerEn } from "./vuelo-piezas";
 
@@ -136,8 +137,13 @@ function armar(m: Mano): () => void {
     }
   }
 
-  // Keys trace with a cursor held down (see teclado-cursor.ts).
+  // Keys trace with a cursor held down (see teclado-cursor.ts). With one switch the cursor waits
+  // on the line's tip, and while the switch is held it travels on along the line.
   m.zona.dataset.cursor = "";
+  guiarCursor(m.zona, (apretado) => {
+    if (!m.activo) return { paradas: [] };
+    return apretado ? { ruta: camino.slice(hasta) } : { paradas: [camino[hasta]] };
+  });
   m.zona.onpointerdown = (e) => {
     dibujando = true;
     try {

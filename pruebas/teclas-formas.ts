@@ -3,7 +3,7 @@
 import { COLIBRI, muestrear } from "../juego/mecanicas/trazar";
 import { avanzar, expect } from "./base";
 import { diamantesDe, hasta, oido } from "./lugar";
-import { cursorA, jugarEco, type Juega, llevar, oirSuena, pulsar, trasIntro, velaYAro } from "./teclas";
+import { cursorA, jugarEco, type Juega, llevar, oirSuena, pulsar, trasIntro, velaYAro, viaChiloe } from "./teclas";
 
 export const FORMAS: [iso: string, clave: string, juega: Juega][] = [
   [
@@ -143,35 +143,8 @@ export const FORMAS: [iso: string, clave: string, juega: Juega][] = [
     "chiloe",
     async (p) => {
       await trasIntro(p, "chiloe");
-      // The way home, read from the walls drawn on each cell (a border of 0 is an opening).
-      const celdas = await p.locator("#chiloe .laberinto-celda").evaluateAll((l) =>
-        l.map((e) => {
-          const st = (e as HTMLElement).style;
-          // The shorthand as written: one to four widths, top, right, bottom, left.
-          const w = st.borderWidth.split(" ").map((v) => Number.parseFloat(v) > 0);
-          const muros = [w[0], w[1] ?? w[0], w[2] ?? w[0], w[3] ?? w[1] ?? w[0]];
-          return { x: Number.parseFloat(st.left), y: Number.parseFloat(st.top), s: Number.parseFloat(st.width), muros };
-        }),
-      );
-      const C = new Set(celdas.map((c) => c.x)).size;
-      const F = celdas.length / C;
-      const previo = new Map<number, number>([[0, -1]]);
-      for (let cola = [0]; cola.length; ) {
-        const i = cola.shift()!;
-        const [c, f] = [i % C, Math.floor(i / C)];
-        const { muros } = celdas[i];
-        for (const [lado, dc, df] of [[0, 0, -1], [1, 1, 0], [2, 0, 1], [3, -1, 0]]) {
-          const j = (f + df) * C + c + dc;
-          if (muros[lado] || c + dc < 0 || c + dc >= C || f + df < 0 || f + df >= F || previo.has(j)) continue;
-          previo.set(j, i);
-          cola.push(j);
-        }
-      }
-      const via: number[] = [];
-      for (let i = C * F - 1; i > 0; i = previo.get(i)!) via.unshift(i);
-      for (const i of via) {
-        const { x, y, s: lado } = celdas[i];
-        await cursorA(p, x + lado / 2, y + lado / 2);
+      for (const [x, y] of await viaChiloe(p)) {
+        await cursorA(p, x, y);
         await p.keyboard.press(" ");
         await avanzar(p, 300);
       }

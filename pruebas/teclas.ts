@@ -128,3 +128,34 @@ export async function jugarEco(page: Page, sel: string): Promise<void> {
     await avanzar(page, 1500);
   }
 }
+
+/** Chiloé's way home, the centre of each cell after the first, in stage pixels. */
+export async function viaChiloe(p: Page): Promise<[number, number][]> {
+  // The way home, read from the walls drawn on each cell (a border of 0 is an opening).
+  const celdas = await p.locator("#chiloe .laberinto-celda").evaluateAll((l) =>
+    l.map((e) => {
+      const st = (e as HTMLElement).style;
+      // The shorthand as written: one to four widths, top, right, bottom, left.
+      const w = st.borderWidth.split(" ").map((v) => Number.parseFloat(v) > 0);
+      const muros = [w[0], w[1] ?? w[0], w[2] ?? w[0], w[3] ?? w[1] ?? w[0]];
+      return { x: Number.parseFloat(st.left), y: Number.parseFloat(st.top), s: Number.parseFloat(st.width), muros };
+    }),
+  );
+  const C = new Set(celdas.map((c) => c.x)).size;
+  const F = celdas.length / C;
+  const previo = new Map<number, number>([[0, -1]]);
+  for (let cola = [0]; cola.length; ) {
+    const i = cola.shift()!;
+    const [c, f] = [i % C, Math.floor(i / C)];
+    const { muros } = celdas[i];
+    for (const [lado, dc, df] of [[0, 0, -1], [1, 1, 0], [2, 0, 1], [3, -1, 0]]) {
+      const j = (f + df) * C + c + dc;
+      if (muros[lado] || c + dc < 0 || c + dc >= C || f + df < 0 || f + df >= F || previo.has(j)) continue;
+      previo.set(j, i);
+      cola.push(j);
+    }
+  }
+  const via: number[] = [];
+  for (let i = C * F - 1; i > 0; i = previo.get(i)!) via.unshift(i);
+  return via.map((i) => [celdas[i].x + celdas[i].s / 2, celdas[i].y + celdas[i].s / 2]);
+}

@@ -116,21 +116,11 @@ describe("the one-button glide", () => {
       ["pointerup", 0],
     ]);
   });
-});
 
-describe("a glide the place guides", () => {
-  beforeEach(() => {
-    vi.useFakeTimers();
-    Object.assign(AJ, { unBoton: true, barrido: "rapido" });
-  });
-  afterEach(() => {
-    pararDeslizar();
-    vi.useRealTimers();
-    Object.assign(AJ, { unBoton: false });
-  });
+  // A place that guides the glide instead of the rows.
   const donde = () => vistos.at(-1)!.slice(1, 3);
 
-  it("waits a scan step on each stop in turn; a new set starts at the stop nearest the cursor; none: it stays", async () => {
+  it("guided: waits a scan step on each stop in turn; a new set starts at the stop nearest the cursor; none: it stays", async () => {
     const p = montar("0 0 1280 720");
     let paradas: [number, number][] = [
       [100, 100],
@@ -165,7 +155,7 @@ describe("a glide the place guides", () => {
     expect(vistos.length).toBe(n);
   });
 
-  it("with the switch held, glides along the place's line at the glide's speed, the finger down", async () => {
+  it("guided: with the switch held, glides along the place's line at the glide's speed, the finger down", async () => {
     const p = montar("0 0 1280 720");
     const guia = vi.fn<Guia>((apretado) => (apretado ? { ruta: [[100, 100], [100, 140], [200, 140]] } : { paradas: [[100, 100]] }));
     guiarCursor(document.querySelector<HTMLElement>(".zona")!, guia);

@@ -7,7 +7,9 @@ import { jugar, TODO } from "./escena";
 import { diamantesDe, hastaLamina } from "./lugar";
 import { cursor, viaChiloe } from "./teclas";
 
-test.use({ almacen: { "tupeli-viaje": TODO, "tupeli-ajustes": JSON.stringify({ nivel: "grande", unBoton: true, barrido: "rapido" }) } });
+const conNivel = (nv: "peque" | "grande") => ({ "tupeli-viaje": TODO, "tupeli-ajustes": JSON.stringify({ nivel: nv, unBoton: true, barrido: "rapido" }) });
+
+test.use({ almacen: conNivel("grande") });
 
 /** Let the glide run (on the clock) until the cursor is within 3 px of the stage point; every place it stood on meanwhile. */
 async function cursorEn(page: Page, x: number, y: number, maxMs = 30_000): Promise<[number, number][]> {
@@ -67,34 +69,40 @@ test("the maze: the cursor waits only on the cells the boat can sail to next; a 
   expect(await diamantesDe(juego, "chiloe")).toBe(3);
 });
 
-test("the clock, big kids: the cursor waits on a hand; held there the hand turns, and letting go sets it", async ({ juego }) => {
-  await jugar(juego, "PRY", "chaco");
-  await sinAnimacionesCss(juego);
-  const en = (a: number, r: number): [number, number] => [860 + r * Math.sin((a * Math.PI) / 180), 440 - r * Math.cos((a * Math.PI) / 180)];
-  const giro = (mano: string) => juego.locator(`#chaco .reloj-aguja.${mano}`).evaluate((e) => Number.parseFloat((e as HTMLElement).style.transform.replace("rotate(", "")));
-  let media = false;
-  for (let r = 0; r < 3; r++) {
-    const [h, m] = (await juego.locator("#chaco .reloj-hora").textContent())!.split(":").map(Number);
-    media ||= m === 30;
-    if ((await giro("hora")) !== (h % 12) * 30) {
-      await cursorEn(juego, ...en(0, 60));
-      await juego.keyboard.down(" ");
-      await mientras(juego, () => document.querySelector<HTMLElement>("#chaco .reloj-aguja.hora")!.style.transform === `rotate(${(Number(document.querySelector("#chaco .reloj-hora")!.textContent!.split(":")[0]) % 12) * 30}deg)`);
-      await juego.keyboard.up(" ");
-    }
-    if (m === 30) {
-      await cursorEn(juego, ...en(0, 130));
-      await juego.keyboard.down(" ");
-      await mientras(juego, () => document.querySelector<HTMLElement>("#chaco .reloj-aguja.minuto")!.style.transform === "rotate(180deg)");
-      await juego.screenshot({ path: "test-results/un-boton-chaco.png" });
-      await juego.keyboard.up(" ");
-      expect(await giro("hora")).toBe((h % 12) * 30 + 15);
-    }
-    await expect(juego.locator("#chaco .contador3")).toContainText(String(r + 1));
-    await avanzar(juego, 1500);
-  }
-  await hastaLamina(juego, "chaco");
-  expect(await diamantesDe(juego, "chaco")).toBe(3);
-  // The seeded rounds include half past, so the minute hand was turned too.
-  expect(media).toBe(true);
-});
+for (const nv of ["peque", "grande"] as const) {
+  test.describe(`the clock, ${nv}`, () => {
+    test.use({ almacen: conNivel(nv) });
+
+    test("the cursor waits on a hand (the little ones: the hour hand); held there the hand turns, and letting go sets it", async ({ juego }) => {
+      await jugar(juego, "PRY", "chaco");
+      await sinAnimacionesCss(juego);
+      const en = (a: number, r: number): [number, number] => [860 + r * Math.sin((a * Math.PI) / 180), 440 - r * Math.cos((a * Math.PI) / 180)];
+      const giro = (mano: string) => juego.locator(`#chaco .reloj-aguja.${mano}`).evaluate((e) => Number.parseFloat((e as HTMLElement).style.transform.replace("rotate(", "")));
+      let media = false;
+      for (let r = 0; r < 3; r++) {
+        const [h, m] = (await juego.locator("#chaco .reloj-hora").textContent())!.split(":").map(Number);
+        media ||= m === 30;
+        // Held until the hand is on the hour: a press and release at once when it is already there.
+        await cursorEn(juego, ...en(0, 60));
+        await juego.keyboard.down(" ");
+        await mientras(juego, () => document.querySelector<HTMLElement>("#chaco .reloj-aguja.hora")!.style.transform === `rotate(${(Number(document.querySelector("#chaco .reloj-hora")!.textContent!.split(":")[0]) % 12) * 30}deg)`);
+        if (r === 0) await juego.screenshot({ path: `test-results/un-boton-chaco-hora-${nv}.png` });
+        await juego.keyboard.up(" ");
+        if (m === 30) {
+          await cursorEn(juego, ...en(0, 130));
+          await juego.keyboard.down(" ");
+          await mientras(juego, () => document.querySelector<HTMLElement>("#chaco .reloj-aguja.minuto")!.style.transform === "rotate(180deg)");
+          await juego.screenshot({ path: "test-results/un-boton-chaco-minuto.png" });
+          await juego.keyboard.up(" ");
+          expect(await giro("hora")).toBe((h % 12) * 30 + 15);
+        }
+        await expect(juego.locator("#chaco .contador3")).toContainText(String(r + 1));
+        await avanzar(juego, 1500);
+      }
+      await hastaLamina(juego, "chaco");
+      expect(await diamantesDe(juego, "chaco")).toBe(3);
+      // The big kids' seeded rounds include half past, so the minute hand was turned too.
+      expect(media).toBe(nv === "grande");
+    });
+  });
+}

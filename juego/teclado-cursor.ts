@@ -6,6 +6,9 @@
 import { AJ } from "./ajustes";
 import { escala } from "./escenario";
 
+/** The keys that act: what a keyboard's Enter and Space and a switch interface send. */
+export const ACTUAR: ReadonlySet<string> = new Set(["Enter", " "]);
+
 /** Stage pixels per arrow press (a held arrow repeats). */
 export const PASO_CURSOR = 30;
 /** One-button play: the glide's speed in stage pixels a second, and the gap between its rows. */
@@ -170,7 +173,7 @@ export function teclaCursor(capa: HTMLElement | null, e: KeyboardEvent, suelta: 
     if (!suelta) moverA(x + f[0] * PASO_CURSOR, y + f[1] * PASO_CURSOR);
     return true;
   }
-  if (e.key !== " " && e.key !== "Enter") return false;
+  if (!ACTUAR.has(e.key)) return false;
   if (suelta) {
     if (!pulsado) return false;
     soltar();

@@ -6,7 +6,7 @@ import { atras } from "./atras";
 import { escala } from "./escenario";
 import "./estilos/teclado.css";
 import { pausarPistas } from "./sonido/pistas";
-import { cursorVisible, deslizar, esconderCursor, PASO_MS, pararDeslizar, teclaCursor, vueltaHecha, zonaCursor } from "./teclado-cursor";
+import { ACTUAR, cursorVisible, deslizar, esconderCursor, PASO_MS, pararDeslizar, teclaCursor, vueltaHecha, zonaCursor } from "./teclado-cursor";
 import { decirNombre } from "./teclado-nombres";
 
 /** What a child can act on. A mechanic's piece is a target when it is a button (see mecanicas/README.md). */
@@ -19,7 +19,6 @@ const CAPAS = ["records", "papas", "ventana", "velo"];
 
 const SIGUIENTE = new Set(["Tab", "ArrowRight", "ArrowDown"]);
 const ANTERIOR = new Set(["ArrowLeft", "ArrowUp"]);
-const ACTUAR = new Set(["Enter", " "]);
 
 /**
  * A screen that plays with keys of its own (steering, catching, holding) is offered every key

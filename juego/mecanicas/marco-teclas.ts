@@ -4,6 +4,7 @@
 import "../estilos/marco-teclas.css";
 import { AJ } from "../ajustes";
 import { enfocado, esconder, teclasPropias } from "../teclado";
+import { ACTUAR } from "../teclado-cursor";
 import type { Mano } from "./marco-molde";
 import { sec } from "./marco-pantalla";
 
@@ -28,7 +29,6 @@ const FLECHA: Readonly<Record<string, Flechas>> = {
   ArrowUp: { x: 0, y: -1 },
   ArrowDown: { x: 0, y: 1 },
 };
-const ACTUA = new Set(["Enter", " "]);
 
 export const unBoton = (): boolean => AJ.unBoton;
 
@@ -70,7 +70,7 @@ export function manejador(f: FormaTeclas, vivo: () => boolean, ejes: Flechas): (
       f.flechas(ejes, suelta ? null : { ...dir });
       return true;
     }
-    if (!ACTUA.has(e.key)) return false;
+    if (!ACTUAR.has(e.key)) return false;
     const uno = AJ.unBoton;
     const fn = uno ? (f.boton ?? f.accion) : f.accion;
     if (!fn) return false;

@@ -134,13 +134,28 @@ export const test = base.extend<Opciones & { juego: Page }>({
     // The rest of start-up (phrases, overlays) comes after the title is painted.
     await page.locator("#papas").waitFor({ state: "attached" });
     // From here on only avanzar() moves the game's time.
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 500));
+    await pausar(page);
     await use(page);
     expect(errores, "no page errors").toEqual([]);
   },
 });
 
 export { expect };
+
+/**
+ * Stops the page's clock a little ahead of where it stands. The page's time runs on while the
+ * request travels, so on a busy machine the aim may already be past: aim again, further ahead.
+ */
+export async function pausar(page: Page): Promise<void> {
+  for (let ventaja = 500; ; ventaja *= 2) {
+    try {
+      await page.clock.pauseAt(await page.evaluate((v) => Date.now() + v, ventaja));
+      return;
+    } catch (e) {
+      if (ventaja > 60_000 || !/to the past/.test(String(e))) throw e;
+    }
+  }
+}
 
 /** Wait (real time) while a screen's module is fetched: the stage says it is busy meanwhile. */
 export const sinCarga = (page: Page): Promise<void> => page.locator("#escenario:not([aria-busy])").waitFor({ state: "attached" });

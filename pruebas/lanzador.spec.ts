@@ -7,7 +7,7 @@ import { createServer } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { type Browser, chromium, expect as expectBase, type Page, test } from "@playwright/test";
-import { preparar } from "./base";
+import { pausar, preparar } from "./base";
 import { hastaLamina } from "./lugar";
 import { alPanel, opcion } from "./panel";
 import { ganarYunque } from "./yunque-ayuda";
@@ -101,7 +101,7 @@ test("a setting and a card won in the launcher's window are there again at the n
   await pa.addInitScript(preparar, { semilla: 1, almacen: {}, audio: "ok" as const });
   await pa.reload();
   await pa.locator("#btnJugar").waitFor();
-  await pa.clock.pauseAt(await pa.evaluate(() => Date.now() + 500));
+  await pausar(pa);
   await alPanel(pa, "#btnPapasPortada");
   await pa.locator(opcion("idioma", "en")).click();
   await pa.locator(".papas-seguir").click();

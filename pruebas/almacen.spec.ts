@@ -166,6 +166,8 @@ test.describe("two windows of the game", () => {
   test.use({ almacen: viaje({ visto: { mundo: true, pr: true } }) });
 
   test("each wins a different card and both stay stored; an erase in one resets the other", async ({ juego }) => {
+    // Two pages on one clock: every step waits for both, so this is the suite's longest test.
+    test.slow();
     const { otra, errores } = await otraVentana(juego);
     await ganarYunque(juego);
     await alMundo(otra);

@@ -186,7 +186,7 @@ test.describe("Vieques, leaving", () => {
 test.describe("Vieques, what moves while the lantern plays", () => {
   test.use({ almacen: { "tupeli-viaje": viajeCon(["pr"]), "tupeli-ajustes": nivel("peque") } });
 
-  test("a fish in the dark keeps still until the light reaches it; the mascot's breath rests until the last find", async ({ juego }) => {
+  test("a fish in the dark keeps still until the light reaches it; the mascot's breath rests while the loop runs", async ({ juego }) => {
     await aVieques(juego);
     await avanzar(juego, 2500);
     const nadan = () =>
@@ -200,9 +200,11 @@ test.describe("Vieques, what moves while the lantern plays", () => {
     const [x, y] = (await peces(juego))[1];
     await alumbrar(juego, x + 50, y + 50);
     expect((await nadan())[1]).toEqual([true, "running"]);
+    await expect(juego.locator("#escenario")).toHaveClass(/en-vivo/);
     for (let i = 0; i < 4; i++) await pescar(juego, i);
     await avanzar(juego, 100);
-    expect(await respira()).toBe("tup-respira");
+    // The loop has ended with the last find: the stage is no longer marked.
+    await expect(juego.locator("#escenario")).not.toHaveClass(/en-vivo/);
   });
 });
 

@@ -135,7 +135,8 @@ function armar(m: Mano): () => void {
   const barcos = colocarBarcos(n).map((p, i) => {
     const el = cosa3("faro-barco", null, p[0] - BARCO_W / 2, p[1] - BARCO_H / 2, m.zona);
     // The inner figure rocks on the waves; the box itself only ever sails.
-    const fig = cosa3("faro-barco-fig deco", "⛵", 0, 0, el);
+    // Its shadow and dimming are drawn into the rocking layer once, not worked out on every frame.
+    const fig = cosa3("faro-barco-fig deco", h("span", { class: "faro-barco-dibujo", text: "⛵" }), 0, 0, el);
     fig.style.setProperty("--retraso", `${-0.7 * i}s`);
     return { p, luz: 0, guiado: false, el };
   });

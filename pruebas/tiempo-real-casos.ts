@@ -175,8 +175,8 @@ export const CASOS: Caso[] = [
     paso: 50,
     juega: () => {
       const n = (a: number) => ((a % (2 * Math.PI)) + 2 * Math.PI) % (2 * Math.PI);
-      const t = document.querySelector("#colonia .faro-capa g")?.getAttribute("transform") ?? "";
-      const ang = n((Number(/rotate\(([-\d.e]+)/.exec(t)?.[1] ?? 0) * Math.PI) / 180);
+      const t = document.querySelector<SVGElement>("#colonia .faro-haz")?.style.transform ?? "";
+      const ang = n(Number(/rotate\(([-\d.e]+)rad/.exec(t)?.[1] ?? 0));
       const b = window.__c("#colonia .faro-barco:not(.guiado)");
       if (!b) return {};
       const meta = n(Math.atan2(b.y - 410, b.x - 1110));

@@ -183,6 +183,31 @@ test.describe("Vieques, leaving", () => {
   });
 });
 
+test.describe("Vieques, what moves while the lantern plays", () => {
+  test.use({ almacen: { "tupeli-viaje": viajeCon(["pr"]), "tupeli-ajustes": nivel("peque") } });
+
+  test("a fish in the dark keeps still until the light reaches it; the mascot's breath rests while the loop runs", async ({ juego }) => {
+    await aVieques(juego);
+    await avanzar(juego, 2500);
+    const nadan = () =>
+      juego.locator("#vieques .pez").evaluateAll((l) =>
+        l.map((e) => [Number((e as HTMLElement).style.opacity) > 0, e.querySelector(".pez-nada")!.getAnimations()[0]?.playState]),
+      );
+    const respira = () => juego.locator("#tupVieques .tup-cuerpo").evaluate((e) => getComputedStyle(e).animationName);
+    await alumbrar(juego, 40, 700);
+    expect(await nadan()).toEqual(Array(4).fill([false, "paused"]));
+    expect(await respira()).toBe("none");
+    const [x, y] = (await peces(juego))[1];
+    await alumbrar(juego, x + 50, y + 50);
+    expect((await nadan())[1]).toEqual([true, "running"]);
+    await expect(juego.locator("#escenario")).toHaveClass(/en-vivo/);
+    for (let i = 0; i < 4; i++) await pescar(juego, i);
+    await avanzar(juego, 100);
+    // The loop has ended with the last find: the stage is no longer marked.
+    await expect(juego.locator("#escenario")).not.toHaveClass(/en-vivo/);
+  });
+});
+
 test.describe("Vieques, calm mode", () => {
   test.use({ almacen: { "tupeli-viaje": viajeCon(["pr"]), "tupeli-ajustes": JSON.stringify({ calma: true }) } });
 

@@ -1,11 +1,12 @@
 // Frame rows of the bench: every real-time activity played with input at 4× CPU, the closing film's
 // two busiest stretches, and a floor page (one element moved every frame) in the same run. Beside each
-// frame interval, the page's main-thread work per frame read from a trace (thread time, so it says
-// what the page costs even when the machine is busy) and how many paints each frame needed.
+// frame interval, the page's main-thread work per frame read from a trace (thread time of its top-level
+// tasks), throttled and, as a check on the load, the same play unthrottled times four; and the layers
+// the compositor draws.
 
 // Every activity with a frame loop: place, country mark, the sign that its scene is up, and what the
 // child does every 100 ms (i counts them). The introduction's lines are cut short, so play starts soon.
-const JUEGAN = [
+export const JUEGAN = [
   ["monarca", "MEX", "#monarca .vuelo-obj", (p, i) => p.mouse.move(640, 300 + 160 * Math.sin(i / 4))],
   ["xochimilco", "MEX", "#xochimilco .canal-item", (p, i) => p.mouse.move(780 + 340 * Math.sin(i / 5), 420)],
   ["sonora", "MEX", "#sonora .saltar-cactus", (p, i) => (i % 8 === 0 ? p.mouse.click(640, 420) : null)],
@@ -38,7 +39,7 @@ function tiro(p, k) {
 // A page that moves one element every frame: what the machine itself allows this run.
 const SUELO = `data:text/html,<body style="margin:0"><div id="d" style="width:80px;height:80px;background:%23c33;will-change:transform"></div><script>const d=document.getElementById("d");const f=(t)=>{d.style.transform="translateX("+(500+400*Math.sin(t/300))+"px)";requestAnimationFrame(f)};requestAnimationFrame(f)</script>`;
 
-const ASIENTO = () => {
+export const ASIENTO = () => {
   if (sessionStorage.getItem("b")) return;
   sessionStorage.setItem("b", "1");
   const todos = ["pr", "co", "mx", "pe", "ar", "us", "ec", "pa", "cl", "bo", "uy", "py"];
@@ -46,7 +47,7 @@ const ASIENTO = () => {
   localStorage.setItem("tupeli-ajustes", JSON.stringify({ musica: false, nivel: "grande" }));
 };
 // Recorded lines end after 300 ms, so the film and the introductions reach play without every recording.
-const LINEAS_CORTAS = () => {
+export const LINEAS_CORTAS = () => {
   const play = HTMLMediaElement.prototype.play;
   HTMLMediaElement.prototype.play = function () {
     if ((this.getAttribute("src") ?? "").startsWith("voces/")) {
@@ -62,36 +63,46 @@ const p95 = (xs) => {
   return o[Math.floor(o.length * 0.95)];
 };
 
-// A trace of `medir()`: the frame intervals it returns, and from the trace the main thread's work
-// (thread time of its top-level tasks) and the paints, each per frame.
+// A trace of `medir()`: the frame intervals it returns and the page's main-thread work per frame, the
+// thread time of its top-level tasks between the first and the last frame measured. Only the task
+// and mark categories are traced: the timeline's own instrumentation (a stack for every timer and
+// frame request, paint and layer records) costs the page about 0.3 ms a frame unthrottled, which
+// 4× throttling makes 1.2 ms, and it is not the game's.
+const CATEGORIAS = "toplevel,blink.user_timing";
+const TAREA = "ThreadControllerImpl::RunTask";
 async function trazado(cdp, medir) {
   const eventos = [];
-  cdp.on("Tracing.dataCollected", (e) => eventos.push(...e.value));
+  const junta = (e) => eventos.push(...e.value);
+  cdp.on("Tracing.dataCollected", junta);
   const fin = new Promise((ok) => cdp.once("Tracing.tracingComplete", ok));
-  await cdp.send("Tracing.start", { categories: "devtools.timeline,disabled-by-default-devtools.timeline", transferMode: "ReportEvents" });
+  await cdp.send("Tracing.start", { categories: CATEGORIAS, transferMode: "ReportEvents" });
   const dts = await medir();
   await cdp.send("Tracing.end");
   await fin;
-  const hilos = eventos.filter((e) => e.name === "thread_name" && e.args?.name === "CrRendererMain");
-  const principales = new Set(hilos.map((e) => `${e.pid}:${e.tid}`));
-  // The renderer whose main thread ran the frames is the one with the most animation-frame callbacks
-  // (a drawing worker has animation frames of its own, and is not the page's thread).
-  const cuenta = new Map();
-  for (const e of eventos) {
-    const k = `${e.pid}:${e.tid}`;
-    if (e.name === "FireAnimationFrame" && principales.has(k)) cuenta.set(k, (cuenta.get(k) ?? 0) + 1);
-  }
-  const [clave] = [...cuenta.entries()].sort((a, c) => c[1] - a[1])[0] ?? [hilos[0] ? `${hilos[0].pid}:${hilos[0].tid}` : ""];
+  cdp.off("Tracing.dataCollected", junta);
+  return { p95: p95(dts), hilo: hiloPorCuadro(eventos, dts.length) };
+}
+
+// The marks are made on the page's own thread, so they name it (not a drawing worker's, not another
+// renderer's) and bound the window the frames were counted in.
+export function hiloPorCuadro(eventos, cuadros) {
+  const desde = eventos.find((e) => e.name === MARCAS[0]);
+  const hasta = eventos.find((e) => e.name === MARCAS[1]);
+  if (!desde || !hasta || !cuadros) return Number.NaN;
+  const tareas = eventos
+    .filter((e) => e.name === TAREA && e.ph === "X" && e.pid === desde.pid && e.tid === desde.tid)
+    .sort((a, c) => a.ts - c.ts);
   let hilo = 0;
-  let pintado = 0;
-  for (const e of eventos) {
-    if (`${e.pid}:${e.tid}` !== clave) continue;
-    if (e.name === "RunTask" && e.ph === "X") hilo += (e.tdur ?? e.dur ?? 0) / 1000;
-    // A paint's clip is often the layer's whole bounds, so the count says more than an area would.
-    if (e.name === "Paint") pintado++;
+  let libre = -Infinity;
+  for (const e of tareas) {
+    // A task run inside another (a nested loop) is already in its parent's time.
+    if (e.ts < libre) continue;
+    libre = e.ts + e.dur;
+    // A task cut by the window's edge counts for the part inside it.
+    const dentro = Math.min(libre, hasta.ts) - Math.max(e.ts, desde.ts);
+    if (dentro > 0) hilo += ((e.tdur ?? e.dur) * (e.dur ? dentro / e.dur : 1)) / 1000;
   }
-  const n = Math.max(dts.length, 1);
-  return { p95: p95(dts.slice(1)), hilo: hilo / n, pintado: pintado / n, ...(await capas(cdp)) };
+  return hilo / cuadros;
 }
 
 // The layers the compositor draws right after the measure, and their pixels: a software compositor
@@ -112,26 +123,34 @@ async function capas(cdp) {
   }
 }
 
-// Frame intervals in the page, for `ms` milliseconds, while `jugar` plays every 100 ms.
-async function intervalos(p, ms, jugar) {
+// Frame intervals in the page, for `ms` milliseconds, while `jugar` plays every 100 ms (i counting on
+// from `desde`). The first and the last frame are marked in the trace.
+const MARCAS = ["cuadros-desde", "cuadros-hasta"];
+async function intervalos(p, ms, jugar, desde = 0) {
   const espera = p.evaluate(
-    (ms) =>
+    ([ms, [m0, m1]]) =>
       new Promise((ok) => {
         const xs = [];
-        let antes = performance.now();
-        const t0 = antes;
+        let antes = -1;
+        let t0 = 0;
         const paso = (t) => {
-          xs.push(t - antes);
+          if (antes < 0) {
+            performance.mark(m0);
+            t0 = t;
+          } else xs.push(t - antes);
           antes = t;
           if (t - t0 < ms) requestAnimationFrame(paso);
-          else ok(xs);
+          else {
+            performance.mark(m1);
+            ok(xs);
+          }
         };
         requestAnimationFrame(paso);
       }),
-    ms,
+    [ms, MARCAS],
   );
   for (let i = 0; jugar && i < ms / 100; i++) {
-    await jugar(p, i);
+    await jugar(p, desde + i);
     await p.waitForTimeout(100);
   }
   return espera;
@@ -147,11 +166,21 @@ async function pagina(b, ...guiones) {
   return { ctx, p, cdp };
 }
 
-async function suelo(b, rate) {
+// The throttler spins the page's thread for 3× each stretch it ran, timed by the wall clock, so on
+// a busy machine (the thread descheduled mid-task) the throttled thread time grows with the load.
+// The same play unthrottled, times four, is the work itself: printed beside it to tell them apart.
+async function medida(p, cdp, ms, jugar) {
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  const r = await trazado(cdp, () => intervalos(p, ms, jugar));
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+  const libre = await trazado(cdp, () => intervalos(p, ms / 2, jugar, ms / 100));
+  return { ...r, hilo1x4: 4 * libre.hilo, ...(await capas(cdp)) };
+}
+
+async function suelo(b) {
   const { ctx, p, cdp } = await pagina(b);
   await p.goto(SUELO);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate });
-  const r = await trazado(cdp, () => intervalos(p, 4000));
+  const r = await medida(p, cdp, 4000);
   await ctx.close();
   return r;
 }
@@ -173,8 +202,7 @@ async function cuadros(b, url, [lugar, iso, empezado, jugar]) {
   await p.waitForSelector(empezado, { timeout: 30000 });
   // The short introduction is over and play is open.
   await p.waitForTimeout(1500);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-  const r = await trazado(cdp, () => intervalos(p, 6000, jugar));
+  const r = await medida(p, cdp, 6000, jugar);
   await ctx.close();
   return r;
 }
@@ -203,7 +231,7 @@ async function pelicula(b, url, rate) {
   const tramos = [];
   for (const [nombre, empieza] of TRAMOS) {
     await p.waitForSelector(empieza, { state: "attached", timeout: 30000 });
-    tramos.push({ nombre, ...(await trazado(cdp, () => intervalos(p, 3000))) });
+    tramos.push({ nombre, ...(await trazado(cdp, () => intervalos(p, 3000))), ...(await capas(cdp)) });
   }
   await ctx.close();
   return tramos;
@@ -217,7 +245,7 @@ function filas(fila, nombre, r, meta, ok, conMeta = true) {
   }
   fila(nombre, +r.p95.toFixed(1), "ms", meta, ok(r.p95));
   fila(GOTA, +r.hilo.toFixed(1), "ms", conMeta ? "≤ 4" : "", r.hilo <= 4);
-  fila("  paints per frame", +r.pintado.toFixed(2), "", "", true);
+  if (r.hilo1x4 !== undefined) fila("  the same play unthrottled, × 4", +r.hilo1x4.toFixed(1), "ms", "", true);
   fila("  composited layers that draw, and their megapixels", `${r.capas} / ${r.mpx.toFixed(2)}`, "MP", "", true);
 }
 
@@ -233,7 +261,7 @@ async function intento(que, f) {
 /** Runs the frame parts asked for (`haz("cuadros")`, `haz("pelicula")`) and adds their rows. */
 export async function medirCuadros(b, url, fila, haz) {
   if (!haz("cuadros") && !haz("pelicula")) return;
-  const s4 = await intento("the floor page", () => suelo(b, 4));
+  const s4 = await intento("the floor page", () => suelo(b));
   const tope = s4 ? 1.1 * s4.p95 : 17.5;
   const meta = `≤ ${tope.toFixed(1)} (1.1 × floor)`;
   const juegan = [];

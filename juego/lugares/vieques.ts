@@ -47,6 +47,8 @@ interface Juego {
 
 /** How much of a hinted fish shows in the dark. */
 const ALFA_PISTA = 0.9;
+/** The mark of a fish wholly in the dark. */
+const A_OSCURAS = "a-oscuras";
 
 let juego: Juego | null = null;
 /** The play layer, made on the first entry and emptied on every later one. */
@@ -75,6 +77,8 @@ function alumbrar(j: Juego, p: Pez): void {
   // A hinted fish shows through the dark, or its glow would light nothing.
   const a = Math.max(Math.round(brilloPez(d) * 100) / 100, p.el.classList.contains(BRILLA) ? ALFA_PISTA : 0);
   if (a === p.alfa) return;
+  // A fish nobody can see keeps still: its swim would cost a frame's work for nothing.
+  if ((a === 0) !== (p.alfa === 0)) p.el.classList.toggle(A_OSCURAS, a === 0);
   p.alfa = a;
   p.el.style.opacity = String(a);
 }
@@ -172,7 +176,8 @@ function decorar(zona: HTMLElement): void {
   const oscuridad = h("div", { class: "vieques-oscuridad" });
   oscuridad.style.top = `${-ORILLA}px`;
   zona.append(en(h("div", { class: "vieques-noche" }, oscuridad), 0, ORILLA));
-  // Above the dark: the plankton sparkling faintly all over the bay, the boat, the twinkling stars.
+  // Above the dark: the plankton glowing faintly all over the bay, the boat, the stars, every other
+  // one twinkling (each running animation is work on every frame of the lantern's loop).
   const capa = (src: string, clase: string, fase: number): HTMLImageElement => {
     const i = foto(src, { class: `${clase} deco` });
     i.loading = "eager";
@@ -182,7 +187,9 @@ function decorar(zona: HTMLElement): void {
   zona.append(
     ...PLANCTON.map(([x, y], i) => en(capa(CUMULO_URL[i % CUMULO_URL.length], "vieques-destello", i * 0.75), x, y)),
     en(capa(BOTE_URL, "vieques-bote", 0), 880, 226),
-    ...ESTRELLAS.map(([x, y, tam], i) => en(capa(ESTRELLA_URL, "vieques-estrella", i * 0.7), x - tam / 2, y - tam / 2, tam, tam)),
+    ...ESTRELLAS.map(([x, y, tam], i) =>
+      en(capa(ESTRELLA_URL, i % 2 ? "vieques-estrella quieta" : "vieques-estrella", i * 0.7), x - tam / 2, y - tam / 2, tam, tam),
+    ),
   );
 }
 

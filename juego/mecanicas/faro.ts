@@ -2,6 +2,7 @@
 // enough sails into the harbour.
 import "../estilos/faro.css";
 import { GRANDE } from "../ajustes";
+import { en, h } from "../dom";
 import { chispas } from "../sonido/fiesta";
 import { estadoSenal, limpiarSenal, senalar } from "../sonido/pistas";
 import { campanita, plop } from "../sonido/tonos";
@@ -27,6 +28,8 @@ export const PUERTO: Punto = [130, 600];
 /** The beam first shines up into the night sky, where no boat can be, so none comes home by itself. */
 export const ANG_INICIO = -2;
 const BARCO_W = 110;
+/** The lamp's glow. */
+const RADIO_LAMPARA = 34;
 const BARCO_H = 100;
 const SEPARACION = 150;
 
@@ -104,22 +107,24 @@ export function barcoCerca<T extends Barco>(barcos: readonly T[], ang: number, m
 
 const SVG = "http://www.w3.org/2000/svg";
 
-/** The beam, drawn once pointing right from the lamp, then only turned. */
-function dibujarHaz(zona: HTMLElement): SVGGElement {
-  const capa = document.createElementNS(SVG, "svg");
-  capa.setAttribute("class", "faro-capa");
-  capa.setAttribute("viewBox", "0 0 1280 720");
+/**
+ * The beam, drawn once pointing right from the lamp in a picture just its size, then only turned
+ * about the lamp on the compositor; and the lamp's glow, pulsing there too. Turning a drawing
+ * inside a stage-sized picture would paint the stage again on every frame.
+ */
+function dibujarHaz(zona: HTMLElement): SVGSVGElement {
   const [lx, ly] = LAMPARA;
   const ancho = Math.tan(MEDIO_HAZ) * LARGO_HAZ;
-  capa.innerHTML = `<defs><linearGradient id="faroLuz" x1="0" x2="1" y1="0" y2="0">
+  const haz = document.createElementNS(SVG, "svg");
+  haz.setAttribute("class", "faro-haz");
+  haz.setAttribute("viewBox", `0 0 ${LARGO_HAZ} ${(2 * ancho).toFixed(1)}`);
+  Object.assign(haz.style, { left: `${lx}px`, top: `${(ly - ancho).toFixed(1)}px`, width: `${LARGO_HAZ}px`, height: `${(2 * ancho).toFixed(1)}px` });
+  haz.innerHTML = `<defs><linearGradient id="faroLuz" x1="0" x2="1" y1="0" y2="0">
       <stop offset="0" stop-color="#fff4a0"/><stop offset="1" stop-color="#ffd84a" stop-opacity="0.5"/>
-    </linearGradient><radialGradient id="faroHalo"><stop offset="0" stop-color="#fffbd9"/>
-      <stop offset="1" stop-color="#ffe27a" stop-opacity="0"/></radialGradient></defs>
-    <g class="faro-haz"><polygon points="${lx},${ly} ${lx + LARGO_HAZ},${ly - ancho} ${lx + LARGO_HAZ},${ly + ancho}"
-      fill="url(#faroLuz)" opacity="0.5"/></g>
-    <circle class="faro-lampara deco" cx="${lx}" cy="${ly}" r="34" fill="url(#faroHalo)"/>`;
-  zona.append(capa);
-  return capa.querySelector("g") as SVGGElement;
+    </linearGradient></defs>
+    <polygon points="0,${ancho.toFixed(1)} ${LARGO_HAZ},0 ${LARGO_HAZ},${(2 * ancho).toFixed(1)}" fill="url(#faroLuz)" opacity="0.5"/>`;
+  zona.append(haz, en(h("div", { class: "faro-lampara deco" }), lx - RADIO_LAMPARA, ly - RADIO_LAMPARA));
+  return haz;
 }
 
 function armar(m: Mano): () => void {
@@ -130,7 +135,8 @@ function armar(m: Mano): () => void {
   const barcos = colocarBarcos(n).map((p, i) => {
     const el = cosa3("faro-barco", null, p[0] - BARCO_W / 2, p[1] - BARCO_H / 2, m.zona);
     // The inner figure rocks on the waves; the box itself only ever sails.
-    const fig = cosa3("faro-barco-fig deco", "⛵", 0, 0, el);
+    // Its shadow and dimming are drawn into the rocking layer once, not worked out on every frame.
+    const fig = cosa3("faro-barco-fig deco", h("span", { class: "faro-barco-dibujo", text: "⛵" }), 0, 0, el);
     fig.style.setProperty("--retraso", `${-0.7 * i}s`);
     return { p, luz: 0, guiado: false, el };
   });
@@ -199,7 +205,7 @@ function armar(m: Mano): () => void {
   };
 
   bucle(m.yo, (dt) => {
-    haz.setAttribute("transform", `rotate(${(ang * 180) / Math.PI} ${LAMPARA[0]} ${LAMPARA[1]})`);
+    haz.style.transform = `rotate(${ang.toFixed(4)}rad)`;
     if (!m.activo) return true;
     girar(dt);
     for (const b of alumbrar(barcos, ang, dt)) llegar(b as (typeof barcos)[number]);

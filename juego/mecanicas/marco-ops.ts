@@ -88,6 +88,15 @@ export function amigoFeliz(k: string): void {
   );
 }
 
+/** The stage's mark while a frame loop runs: idle decorations rest, as each running animation costs
+ * the page work on every frame the loop draws. */
+export const EN_VIVO = "en-vivo";
+let vivos = 0;
+function vivir(d: number): void {
+  vivos += d;
+  document.getElementById("escenario")?.classList.toggle(EN_VIVO, vivos > 0);
+}
+
 /**
  * Call `paso(dt)` on every display frame while `partida` is still `yo`; dt in seconds, at most
  * 0.05, 0 on the first frame. The loop ends when `paso` returns false or the screen moves on.
@@ -95,12 +104,19 @@ export function amigoFeliz(k: string): void {
 export function bucle(yo: number, paso: (dt: number) => unknown): void {
   let antes: number | null = null;
   const cuadro = (t: number) => {
-    if (estado.partida !== yo) return;
-    const dt = antes === null ? 0 : Math.min(0.05, Math.max(0, (t - antes) / 1000));
-    antes = t;
-    if (paso(dt) === false) return;
-    requestAnimationFrame(cuadro);
+    let sigue = false;
+    // A step that throws ends its loop, and the stage's mark with it.
+    try {
+      if (estado.partida !== yo) return;
+      const dt = antes === null ? 0 : Math.min(0.05, Math.max(0, (t - antes) / 1000));
+      antes = t;
+      sigue = paso(dt) !== false;
+    } finally {
+      if (sigue) requestAnimationFrame(cuadro);
+      else vivir(-1);
+    }
   };
+  vivir(1);
   requestAnimationFrame(cuadro);
 }
 

@@ -254,6 +254,35 @@ describe("shared operations", () => {
     expect(cola).toEqual([]);
   });
 
+  it("the stage is marked while any frame loop runs, however each one ends", () => {
+    let cola: FrameRequestCallback[] = [];
+    vi.stubGlobal("requestAnimationFrame", (f: FrameRequestCallback) => cola.push(f));
+    const cuadro = () => {
+      const fs = cola;
+      cola = [];
+      for (const f of fs) {
+        try {
+          f(0);
+        } catch {}
+      }
+    };
+    const marcado = () => document.getElementById("escenario")!.classList.contains("en-vivo");
+    let n = 0;
+    b.marco.bucle(b.estado.partida, () => ++n < 2);
+    b.marco.bucle(b.estado.partida, () => {
+      throw new Error("roto");
+    });
+    b.marco.bucle(b.estado.partida, () => true);
+    const visto = [marcado()];
+    cuadro();
+    cuadro();
+    visto.push(marcado());
+    b.estado.partida++;
+    cuadro();
+    visto.push(marcado());
+    expect([visto, cola]).toEqual([[true, true, false], []]);
+  });
+
   it("bucle stops when the step returns false", async () => {
     let n = 0;
     b.marco.bucle(b.estado.partida, () => ++n < 3);

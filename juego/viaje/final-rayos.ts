@@ -1,0 +1,98 @@
+// The film's rays: pale gold slices of 6° every 18°, turning about (640, 330), fading out by 62 % of
+// the 1700 px disc's radius. Most of that disc lies behind the door's frame or the ground, and a
+// software compositor turns every pixel of a turning layer on every frame. So the slices are drawn
+// only in a few windows around the frame, each holding its own copy of the turning disc (cut to the
+// radius it can show), all on one clock.
+import { h } from "../dom";
+
+/** The door's box on the stage; the rays are cut around its frame. */
+export const PUERTA = { x: 440, y: 112, w: 400, h: 520 } as const;
+
+/** The rays' centre on the stage, and the radius where they have faded out. */
+export const CENTRO = { x: 640, y: 330 } as const;
+export const RAYO_R = 850 * 0.62;
+const RESPLANDOR_R = 390;
+/** The rays' opacity when on; the glow's colours are set against it. */
+export const RAYOS_ON = 0.85;
+
+/** A box on the stage. */
+export interface Ventana {
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+}
+
+// The golden frame stands 26 px outside the door on three sides, its top a half circle; the ground's
+// hill starts at y 600 in the middle and curves down to about 620 at the disc's sides.
+const MARCO = { x: PUERTA.x - 26, y: PUERTA.y - 26, w: PUERTA.w + 52 } as const;
+const ARCO_R = MARCO.w / 2;
+const SUELO_Y = 625;
+/** Below this line the arch's corners are covered by the side windows' own strips. */
+const HOMBRO = 150;
+const HOMBRO_ANCHO = 86;
+
+/** Where the rays can be seen: around the frame, above the ground, on the stage. */
+export const VENTANAS: readonly Ventana[] = (() => {
+  const izq = Math.ceil(CENTRO.x - RAYO_R);
+  const der = Math.floor(CENTRO.x + RAYO_R);
+  const finMarco = MARCO.x + MARCO.w;
+  const hombroAlto = MARCO.y + ARCO_R - HOMBRO;
+  return [
+    { x: izq, y: 0, w: MARCO.x - izq, h: SUELO_Y },
+    { x: finMarco, y: 0, w: der - finMarco, h: SUELO_Y },
+    { x: MARCO.x, y: 0, w: MARCO.w, h: HOMBRO },
+    { x: MARCO.x, y: HOMBRO, w: HOMBRO_ANCHO, h: hombroAlto },
+    { x: finMarco - HOMBRO_ANCHO, y: HOMBRO, w: HOMBRO_ANCHO, h: hombroAlto },
+  ];
+})();
+
+/** Whether the frame covers a stage point. */
+export function bajoMarco(x: number, y: number): boolean {
+  if (x < MARCO.x || x > MARCO.x + MARCO.w || y < MARCO.y) return false;
+  const cy = MARCO.y + ARCO_R;
+  return y >= cy || Math.hypot(x - (MARCO.x + ARCO_R), y - cy) <= ARCO_R;
+}
+
+/** The farthest a window's corner lies from the centre: its disc needs no more. */
+function alcance(v: Ventana): number {
+  const dx = Math.max(Math.abs(v.x - CENTRO.x), Math.abs(v.x + v.w - CENTRO.x));
+  const dy = Math.max(Math.abs(v.y - CENTRO.y), Math.abs(v.y + v.h - CENTRO.y));
+  return Math.min(RAYO_R, Math.ceil(Math.hypot(dx, dy)));
+}
+
+const alfa = (a: number) => (a / RAYOS_ON).toFixed(2);
+
+// The slices as vector wedges whose fill fades, with the door light's round glow on the sky drawn
+// over them in the same picture: it turns unseen, and costs no layer of its own.
+function disco(r: number, k: number): string {
+  const R = RAYO_R;
+  const punto = (g: number) => `${(r * Math.cos((g * Math.PI) / 180)).toFixed(1)} ${(r * Math.sin((g * Math.PI) / 180)).toFixed(1)}`;
+  let d = "";
+  for (let g = 0; g < 360; g += 18) d += `M0 0L${punto(g)}A${r} ${r} 0 0 1 ${punto(g + 6)}Z`;
+  return (
+    `<svg viewBox="${-r} ${-r} ${2 * r} ${2 * r}" width="100%" height="100%" aria-hidden="true">` +
+    `<defs><radialGradient id="rayoFinal${k}" gradientUnits="userSpaceOnUse" cx="0" cy="0" r="${R}">` +
+    `<stop offset="${(0.08 / 0.62).toFixed(3)}" stop-color="#fff0aa" stop-opacity="0.9"/>` +
+    `<stop offset="1" stop-color="#fff0aa" stop-opacity="0"/></radialGradient>` +
+    `<radialGradient id="resplandorFinal${k}" gradientUnits="userSpaceOnUse" cx="0" cy="0" r="${RESPLANDOR_R}">` +
+    `<stop offset="0" stop-color="#ffe28c" stop-opacity="${alfa(0.75)}"/>` +
+    `<stop offset="0.55" stop-color="#ffc46e" stop-opacity="${alfa(0.35)}"/>` +
+    `<stop offset="1" stop-color="#ffbe64" stop-opacity="0"/></radialGradient></defs>` +
+    `<path d="${d}" fill="url(#rayoFinal${k})"/><circle r="${Math.min(r, RESPLANDOR_R)}" fill="url(#resplandorFinal${k})"/></svg>`
+  );
+}
+
+/** The rays' box: one window per visible part, each fading in and out on its own. */
+export function crearRayos(): HTMLElement {
+  const ventanas = VENTANAS.map((v, k) => {
+    const r = alcance(v);
+    const d = h("div", { class: "fin-rayos-disco" });
+    d.innerHTML = disco(r, k);
+    Object.assign(d.style, { left: `${CENTRO.x - r - v.x}px`, top: `${CENTRO.y - r - v.y}px`, width: `${2 * r}px`, height: `${2 * r}px` });
+    const w = h("div", { class: "fin-rayos-ventana" }, d);
+    Object.assign(w.style, { left: `${v.x}px`, top: `${v.y}px`, width: `${v.w}px`, height: `${v.h}px` });
+    return w;
+  });
+  return h("div", { id: "rayosFinal", class: "fin-rayos" }, ...ventanas);
+}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { bajoMarco, CENTRO, RAYO_R, VENTANAS } from "./final-rayos";
+import { bajoMarco, CENTRO, girar, PASO, piezaDe, RAYO_R, VENTANAS } from "./final-rayos";
 
 // The ground's hill: 1520 px wide from x −120, its top at 600, rounded 760 by 70 px.
 const bajoSuelo = (x: number, y: number) => y >= 600 + 70 * (1 - Math.sqrt(Math.max(0, 1 - ((x - 640) / 760) ** 2)));
@@ -21,6 +21,31 @@ describe("the rays' windows", () => {
   it("turn much less than the disc's whole box on the stage", () => {
     const area = VENTANAS.reduce((s, v) => s + v.w * v.h, 0);
     expect(area).toBeLessThan(0.65 * 2 * RAYO_R * 720);
+  });
+
+  it.each(VENTANAS.map((v, k) => [k, v]))("window %i sees only its own piece of the disc through a whole step of the turn", (_, v) => {
+    const p = piezaDe(v);
+    const fuera: string[] = [];
+    for (let g = 0; g <= PASO; g += PASO / 8) {
+      for (let y = v.y; y <= v.y + v.h; y += 5) {
+        for (let x = v.x; x <= v.x + v.w; x += 5) {
+          const o = girar(x, y, -g);
+          const suyo = o.x >= p.x && o.x <= p.x + p.w && o.y >= p.y && o.y <= p.y + p.h;
+          if (!suyo && enDisco(o.x, o.y)) fuera.push(`${x},${y} at ${g}°`);
+        }
+      }
+    }
+    expect(fuera).toEqual([]);
+  });
+
+  it("keeps the pieces together smaller than the one disc they replace", () => {
+    const area = VENTANAS.reduce((s, v) => s + piezaDe(v).w * piezaDe(v).h, 0);
+    expect(area).toBeLessThan((2 * RAYO_R) ** 2);
+  });
+
+  it("turns clockwise, as CSS does: a point right of the centre goes down", () => {
+    const p = girar(CENTRO.x + 100, CENTRO.y, 90);
+    expect([p.x, p.y].map(Math.round)).toEqual([CENTRO.x, CENTRO.y + 100]);
   });
 
   it.each([

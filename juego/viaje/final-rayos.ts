@@ -31,7 +31,7 @@ export interface Ventana {
 const MARCO = { x: PUERTA.x - 26, y: PUERTA.y - 26, w: PUERTA.w + 52 } as const;
 const ARCO_R = MARCO.w / 2;
 const SUELO_Y = 625;
-/** Below this line the arch's corners are covered by the side windows' own strips. */
+/** The band over the arch reaches down to here; below it, each corner beside the arch has a narrow strip. */
 const HOMBRO = 150;
 const HOMBRO_ANCHO = 86;
 

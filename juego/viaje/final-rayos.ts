@@ -5,6 +5,7 @@
 // of the 26 s looks the same as the whole turn: each window holds only the piece of the disc that
 // passes through it in that short turn, all on one clock.
 import { h } from "../dom";
+import type { Rect } from "../medida";
 
 /** The door's box on the stage; the rays are cut around its frame. */
 export const PUERTA = { x: 440, y: 112, w: 400, h: 520 } as const;
@@ -19,12 +20,7 @@ export const PASO = 18;
 export const RAYOS_ON = 0.85;
 
 /** A box on the stage. */
-export interface Ventana {
-  x: number;
-  y: number;
-  w: number;
-  h: number;
-}
+export type Ventana = Rect;
 
 // The golden frame stands 26 px outside the door on three sides, its top a half circle; the ground's
 // hill starts at y 600 in the middle and curves down to about 620 at the disc's sides.

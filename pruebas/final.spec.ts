@@ -73,7 +73,9 @@ test.describe("every gem won, the film unseen", () => {
     expect(await lucen(juego)).toBe(12);
     await expect(juego.locator("#final .fin-gema-vuela")).toHaveCount(0);
     await expect(juego.locator("#final")).toHaveClass(/fin-amanece/);
-    await expect(juego.locator("#rayosFinal")).toHaveCSS("opacity", "0.85");
+    const rayos = await juego.locator("#rayosFinal .fin-rayos-ventana").evaluateAll((l) => l.map((v) => getComputedStyle(v).opacity));
+    expect(rayos.length).toBeGreaterThan(0);
+    expect(new Set(rayos)).toEqual(new Set(["0.85"]));
     await expect(juego.locator("#final .fin-luz")).toHaveCSS("opacity", "1");
     for (const id of ["#tobalFinal", "#yelinaFinal", "#tupFinal", "#btnOtraVez", "#btnSeguir", "#btnRecordsFinal"]) {
       await expect(juego.locator(id)).toBeVisible();

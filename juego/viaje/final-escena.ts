@@ -5,9 +5,9 @@
 import { foto, h } from "../dom";
 import { crearPantalla } from "../escenario";
 import { armarMascota } from "../mascota";
+import { crearRayos, PUERTA } from "./final-rayos";
 
-/** The door's box on the stage. */
-export const PUERTA = { x: 440, y: 112, w: 400, h: 520 } as const;
+export { PUERTA, RAYOS_ON } from "./final-rayos";
 
 /** Centre of socket i (0 to 11) in stage pixels: an arc over the door from left to right. */
 export function zocaloXY(i: number): { x: number; y: number } {
@@ -56,35 +56,6 @@ function estrellas(): HTMLElement {
   return capa;
 }
 
-// The rays fade out by 62 % of the 1700 px disc's radius: only that inner disc is drawn, as vector
-// slices whose fill fades, so turning it moves one drawn layer (no mask to recompute). The door
-// light's round glow on the sky is drawn over the slices in the same picture: it turns unseen, and
-// costs no layer of its own.
-const RAYO_R = 850 * 0.62;
-const RESPLANDOR_R = 390;
-/** The rays' opacity when on; the glow's colours are set against it. */
-export const RAYOS_ON = 0.85;
-const alfa = (a: number) => (a / RAYOS_ON).toFixed(2);
-
-function rayos(): HTMLElement {
-  const r = RAYO_R;
-  const punto = (g: number) => `${(r * Math.cos((g * Math.PI) / 180)).toFixed(1)} ${(r * Math.sin((g * Math.PI) / 180)).toFixed(1)}`;
-  let d = "";
-  for (let g = 0; g < 360; g += 18) d += `M0 0L${punto(g)}A${r} ${r} 0 0 1 ${punto(g + 6)}Z`;
-  const disco = h("div", { class: "fin-rayos-disco" });
-  disco.innerHTML =
-    `<svg viewBox="${-r} ${-r} ${2 * r} ${2 * r}" width="100%" height="100%" aria-hidden="true">` +
-    `<defs><radialGradient id="rayoFinal" gradientUnits="userSpaceOnUse" cx="0" cy="0" r="${r}">` +
-    `<stop offset="${(0.08 / 0.62).toFixed(3)}" stop-color="#fff0aa" stop-opacity="0.9"/>` +
-    `<stop offset="1" stop-color="#fff0aa" stop-opacity="0"/></radialGradient>` +
-    `<radialGradient id="resplandorFinal" gradientUnits="userSpaceOnUse" cx="0" cy="0" r="${RESPLANDOR_R}">` +
-    `<stop offset="0" stop-color="#ffe28c" stop-opacity="${alfa(0.75)}"/>` +
-    `<stop offset="0.55" stop-color="#ffc46e" stop-opacity="${alfa(0.35)}"/>` +
-    `<stop offset="1" stop-color="#ffbe64" stop-opacity="0"/></radialGradient></defs>` +
-    `<path d="${d}" fill="url(#rayoFinal)"/><circle r="${RESPLANDOR_R}" fill="url(#resplandorFinal)"/></svg>`;
-  return h("div", { id: "rayosFinal", class: "fin-rayos" }, disco);
-}
-
 // One flat face per leaf: its turn carries its own perspective, so the compositor draws each leaf
 // as one tilted picture instead of sorting a 3D scene off screen. Past edge-on it shows its back.
 function hoja(lado: "izq" | "der"): HTMLElement {
@@ -116,7 +87,7 @@ function boton(id: string, es: string, en: string, clase: string): HTMLButtonEle
 export function crearEscena(): Escena {
   const pantalla = crearPantalla("final");
   const alba = h("div", { class: "fin-cielo alba" });
-  const rayosFinal = rayos();
+  const rayosFinal = crearRayos();
   const luz = h("div", { class: "fin-luz" });
   const hojas: [HTMLElement, HTMLElement] = [hoja("izq"), hoja("der")];
   const zocs = zocalos();

@@ -85,7 +85,7 @@ function encenderLuz(): void {
   // The door's light takes over from the sockets' pulsing; they keep their steady glow.
   E.pantalla.classList.remove("fin-brillan");
   for (const el of [E.rayos, E.luz]) el.classList.add("on");
-  void animar(E.rayos, [{ opacity: 0 }, { opacity: RAYOS_ON }], { duration: 1600, easing: "ease-out" });
+  for (const v of E.rayos.children) void animar(v, [{ opacity: 0 }, { opacity: RAYOS_ON }], { duration: 1600, easing: "ease-out" });
   void animar(E.luz, [{ opacity: 0 }, { opacity: 1 }], { duration: 800, easing: "ease-out" });
 }
 

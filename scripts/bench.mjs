@@ -160,8 +160,10 @@ async function viaje(iso, lugar) {
     await b.startTracing(p, { categories: ["toplevel", "devtools.timeline", "disabled-by-default-devtools.timeline"] });
     const t = await p.evaluate(
       ([tocar, destino]) =>
-        new Promise((ok) => {
+        new Promise((ok, mal) => {
           const t0 = performance.now();
+          // A change that never ends stops this trip's run rather than the whole bench.
+          setTimeout(() => mal(new Error(`no change to ${destino}`)), 30000);
           document.querySelector(tocar).click();
           const mira = () => {
             // Open again, the curtain leaves the page: its disc has no transform to read then.

@@ -34,10 +34,11 @@ function crearMapa(abrirPapas: () => void): void {
   const lienzo = svg("svg", { class: "mapa-svg", viewBox: "0 0 1280 720", width: 1280, height: 720 });
   lienzo.innerHTML =
     '<defs><linearGradient id="tierraPr" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#9be07a"/><stop offset="1" stop-color="#2e9e5b"/></linearGradient>' +
-    '<linearGradient id="tierraOtra" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#ffe36e"/><stop offset="1" stop-color="#5cbf5a"/></linearGradient></defs>';
+    '<linearGradient id="tierraOtra" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#ffe36e"/><stop offset="1" stop-color="#5cbf5a"/></linearGradient>' +
+    '<filter id="sombraPais" x="-10%" y="-10%" width="120%" height="130%"><feDropShadow dx="0" dy="7" stdDeviation="6" flood-color="#0b3a5a" flood-opacity="0.45"/></filter></defs>';
   pathHalo = svg("path", { class: "pais-halo" });
   pathBorde = svg("path", { class: "pais-borde" });
-  pathPais = svg("path", { id: "pathPais", class: "pais-tierra" });
+  pathPais = svg("path", { id: "pathPais", class: "pais-tierra", filter: "url(#sombraPais)" });
   guias = svg("g", { id: "guias" });
   lienzo.append(pathHalo, pathBorde, pathPais, guias);
   cartel = h("div", { id: "nombrePais", class: "cartel-madera" });

@@ -48,9 +48,11 @@ function crear(abrirPapas: () => void): void {
   lienzo.setAttribute("viewBox", "0 0 1280 720");
   lienzo.setAttribute("class", "mundo-svg");
   lienzo.innerHTML =
-    '<defs><linearGradient id="tierraAbierta" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#8fe08a"/><stop offset="1" stop-color="#2e9e5b"/></linearGradient></defs>';
+    '<defs><linearGradient id="tierraAbierta" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#8fe08a"/><stop offset="1" stop-color="#2e9e5b"/></linearGradient>' +
+    '<filter id="sombraTierra" x="-10%" y="-10%" width="120%" height="130%"><feDropShadow dx="0" dy="4" stdDeviation="3" flood-color="#0b3a5a" flood-opacity="0.35"/></filter></defs>';
   tierras = document.createElementNS(SVG, "g");
   tierras.id = "tierrasMundo";
+  tierras.setAttribute("filter", "url(#sombraTierra)");
   lienzo.append(tierras);
   marcas = h("div", { id: "marcasMundo" });
   puerta = h("button", { id: "btnPuerta", class: "puerta", attrs: { type: "button" } });

@@ -84,13 +84,8 @@ export async function montar(nivel: "peque" | "grande" = "peque"): Promise<Banco
     darLamina,
     senal: (await import("../sonido/pistas")).estadoSenal,
     async entrar(k) {
-      let hecho = false;
-      const fin = ir(k).finally(() => {
-        hecho = true;
-      });
+      const fin = ir(k);
       await avanzar(0);
-      // The curtain opens after a frame is painted, and frames come on the fake clock too.
-      for (let i = 0; !hecho && i < 20; i++) await avanzar(20);
       await fin;
     },
     sonidos,

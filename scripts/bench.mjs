@@ -123,14 +123,21 @@ const CAMBIOS = (iso, lugar) => [
   ["Americas map → album", "#btnAlbumMundo", "album"],
   ["album → Americas map", "#btnMundoAlbum", "mundo"],
 ];
+// The longest task, and its own CPU time: on a loaded machine the wall time of a task also counts
+// the time its thread waited for a core, the CPU time does not.
 function tareaMasLarga(traza) {
   const { traceEvents } = JSON.parse(traza.toString());
   const hilos = new Set(
     traceEvents.filter((e) => e.ph === "M" && e.name === "thread_name" && e.args?.name === "CrRendererMain").map((e) => `${e.pid}:${e.tid}`),
   );
   let largo = 0;
-  for (const e of traceEvents) if (e.ph === "X" && e.name === "RunTask" && hilos.has(`${e.pid}:${e.tid}`)) largo = Math.max(largo, e.dur / 1000);
-  return largo;
+  let cpu = 0;
+  for (const e of traceEvents)
+    if (e.ph === "X" && e.name === "RunTask" && hilos.has(`${e.pid}:${e.tid}`)) {
+      largo = Math.max(largo, e.dur / 1000);
+      cpu = Math.max(cpu, (e.tdur ?? 0) / 1000);
+    }
+  return { largo, cpu };
 }
 async function viaje(iso, lugar) {
   const ctx = await b.newContext({ viewport: { width: 1280, height: 720 } });
@@ -153,12 +160,14 @@ async function viaje(iso, lugar) {
     await b.startTracing(p, { categories: ["toplevel", "devtools.timeline", "disabled-by-default-devtools.timeline"] });
     const t = await p.evaluate(
       ([tocar, destino]) =>
-        new Promise((ok) => {
+        new Promise((ok, mal) => {
           const t0 = performance.now();
+          // A change that never ends stops this trip's run rather than the whole bench.
+          setTimeout(() => mal(new Error(`no change to ${destino}`)), 30000);
           document.querySelector(tocar).click();
           const mira = () => {
-            const d = document.getElementById("cortinaDisco");
-            const abierta = getComputedStyle(d).transform.startsWith("matrix(0,");
+            // Open again, the curtain leaves the page: its disc has no transform to read then.
+            const abierta = document.getElementById("cortina").hidden;
             if (document.getElementById(destino)?.classList.contains("activa") && abierta) ok(performance.now() - t0);
             else requestAnimationFrame(mira);
           };
@@ -166,7 +175,7 @@ async function viaje(iso, lugar) {
         }),
       [tocar, destino],
     );
-    fuera.push({ nombre, t, largo: tareaMasLarga(await b.stopTracing()) });
+    fuera.push({ nombre, t, ...tareaMasLarga(await b.stopTracing()) });
   }
   await ctx.close();
   return fuera;
@@ -261,8 +270,15 @@ if (haz("transicion")) {
   for (const nombre of tipos) {
     const xs = cambios.filter((c) => c.nombre === nombre);
     const largo = Math.max(...xs.map((c) => c.largo));
+    const cpu = Math.max(...xs.map((c) => c.cpu));
     const ok = xs.length === 3 && largo <= 50;
-    fila(`${nombre}: longest task of ${xs.length} (tap to open curtain ${rango(xs.map((c) => c.t))} ms)`, Math.round(largo), "ms", "≤ 50", ok);
+    fila(
+      `${nombre}: longest task of ${xs.length} (tap to open curtain ${rango(xs.map((c) => c.t))} ms; most CPU in one task ${Math.round(cpu)} ms)`,
+      Math.round(largo),
+      "ms",
+      "≤ 50",
+      ok,
+    );
   }
 }
 if (mem) {

@@ -65,6 +65,10 @@ function pintarPremio(linea: HTMLElement, pr: Premio, bono: boolean): void {
   linea.replaceChildren(...trozos);
 }
 
+/** When the card's button shows after the overlay opens: once the card has turned over. */
+export const BOTON_MS = 1400;
+let botonT: ReturnType<typeof setTimeout> | undefined;
+
 /**
  * Award the card of place k. The record is saved and the counters refreshed before anything moves,
  * so the card counts even if the child leaves at once. Resolves when the card lines have been spoken
@@ -87,9 +91,13 @@ export function darLamina(k: string): Promise<void> {
     pintarPremio($("veloPremio"), pr, bono);
     $("veloDato").textContent = frase(`dato_${k}`)?.texto ?? "";
     const velo = $("velo");
-    velo.classList.remove("oculto");
+    velo.classList.remove("oculto", "listo");
     // Replays the drop, the flip and the fades even if the overlay was already up.
     reanimar(velo, "abierto");
+    // The button comes once the card has turned, on the game's clock (a CSS delay would follow the wall
+    // clock). Not tied to the screen: the overlay must never stay up without its way out.
+    clearTimeout(botonT);
+    botonT = setTimeout(() => velo.classList.add("listo"), BOTON_MS);
 
     sfx("aplausos-grupo", 0.6);
     setTimeout(() => s.vivo() && sfx("brillo-magico"), 400);

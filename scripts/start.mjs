@@ -71,9 +71,14 @@ async function abrir(servimos) {
   } else aMano(`The browser ${nav.ruta} could not start (exit code ${r.codigo})`);
 }
 
+// How long the game already on the port may take to answer. Generous: on a busy machine it answers
+// late, and giving up early would tell the family another program holds the port.
+const PLAZO_RESPUESTA = 30_000;
+const PLAZO_VENTANA = 60_000;
+
 async function esNuestro() {
   try {
-    const r = await fetch(url + SENA.slice(1), { signal: AbortSignal.timeout(5000) });
+    const r = await fetch(url + SENA.slice(1), { signal: AbortSignal.timeout(PLAZO_RESPUESTA) });
     return (await r.json()).juego === "tupeli";
   } catch {
     return false;
@@ -96,7 +101,7 @@ async function yaAbierto() {
   }
   let alFrente = false;
   try {
-    const r = await fetch(url + SENA.slice(1) + "/ventana", { method: "POST", signal: AbortSignal.timeout(10000) });
+    const r = await fetch(url + SENA.slice(1) + "/ventana", { method: "POST", signal: AbortSignal.timeout(PLAZO_VENTANA) });
     alFrente = (await r.json()).alFrente === true;
   } catch {}
   if (alFrente) {

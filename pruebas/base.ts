@@ -11,6 +11,15 @@ export interface Opciones {
   audio: "ok" | "mudo" | "fallo";
 }
 
+export interface Ajustes {
+  /**
+   * Let the CSS animations that loop forever run on the wall clock, as in the game. Off, they are held
+   * at their first frame: the page is the same on every run, and a busy machine does not spend the
+   * test's CPU drawing them.
+   */
+  decorado: boolean;
+}
+
 declare global {
   interface Window {
     __sonidos: string[];
@@ -116,11 +125,24 @@ export function preparar(o: Opciones) {
   };
 }
 
-export const test = base.extend<Opciones & { juego: Page }>({
+/** Hold every looping CSS animation at its first frame as soon as it starts. */
+export function quietas(): void {
+  const parar = () => {
+    for (const a of document.getAnimations()) {
+      if (a.playState !== "running" || a.effect?.getComputedTiming().iterations !== Infinity) continue;
+      a.pause();
+      a.currentTime = 0;
+    }
+  };
+  document.addEventListener("animationstart", parar, true);
+}
+
+export const test = base.extend<Opciones & Ajustes & { juego: Page }>({
   semilla: [1, { option: true }],
   almacen: [{}, { option: true }],
   audio: ["ok", { option: true }],
-  juego: async ({ page, semilla, almacen, audio }, use) => {
+  decorado: [false, { option: true }],
+  juego: async ({ page, semilla, almacen, audio, decorado }, use) => {
     const errores: string[] = [];
     page.on("pageerror", (e) => errores.push(`pageerror: ${e.message}`));
     page.on("console", (m) => {
@@ -129,6 +151,7 @@ export const test = base.extend<Opciones & { juego: Page }>({
     seguirCargas(page);
     await page.clock.install({ time: new Date("2026-03-01T10:00:00") });
     await page.addInitScript(preparar, { semilla, almacen, audio });
+    if (!decorado) await page.addInitScript(quietas);
     await page.goto("./");
     await page.locator("#btnJugar").waitFor();
     // The rest of start-up (phrases, overlays) comes after the title is painted.
@@ -274,6 +297,7 @@ export async function otraVentana(page: Page, semilla = 2): Promise<{ otra: Page
   // Marked as prepared already, so it keeps the storage the first window plays on.
   await otra.addInitScript(() => sessionStorage.setItem("__listo", "1"));
   await otra.addInitScript(preparar, { semilla, almacen: {}, audio: "ok" as const });
+  await otra.addInitScript(quietas);
   await otra.goto("./");
   await otra.locator("#btnJugar").waitFor();
   return { otra, errores };

@@ -89,6 +89,32 @@ describe("screens made on demand", () => {
     expect(e.activa()).toBe("tienda");
   });
 
+  it("what the start function builds is painted before the curtain opens", async () => {
+    const pasos: string[] = [];
+    document.getElementById("escenario")!.insertAdjacentHTML("beforeend", '<div id="cortina" hidden><div id="cortinaDisco"></div></div>');
+    vi.spyOn(HTMLElement.prototype, "animate").mockImplementation((k) => {
+      pasos.push(`curtain to ${(k as Keyframe[])[1].transform}`);
+      return { finished: Promise.resolve(), cancel() {} } as unknown as Animation;
+    });
+    vi.spyOn(window, "requestAnimationFrame").mockImplementation((f) => {
+      pasos.push("frame");
+      setTimeout(() => f(0), 0);
+      return 0;
+    });
+    e.registrarPantallas({
+      tabla: {
+        mundo: async () => () => {
+          e.crearPantalla("mundo");
+          e.JUEGOS.mundo = () => pasos.push("start");
+        },
+      },
+    });
+    await e.ir("mundo");
+    vi.restoreAllMocks();
+    expect(pasos).toEqual(["curtain to scale(1)", "start", "frame", "curtain to scale(0)"]);
+    expect(document.getElementById("cortina")!.hidden).toBe(true);
+  });
+
   it("every screen waits for the rest of start-up before it is built", async () => {
     let listo!: () => void;
     const antes = new Promise<void>((r) => {

@@ -142,8 +142,8 @@ const tarea = (): Promise<void> =>
   });
 
 /**
- * The next frame (so what was just built is painted while the curtain is still shut); a window
- * that draws no frames is not waited for.
+ * The next frame, so what was just built is painted while the curtain is still shut; a window
+ * that draws no frames is not waited for past 100 ms.
  */
 const cuadro = (): Promise<void> =>
   new Promise((r) => {
@@ -260,14 +260,14 @@ export async function ir(id: string): Promise<void> {
     mostrar(destino);
     // The shown screen is drawn in one task; its music, its start function, and the style and
     // layout of what that built each have one of their own; what it built is painted in the next
-    // frame, before the curtain opens.
+    // frame, before the curtain opens (a stage without a curtain hides nothing, so it goes on).
     await mientras(tarea());
     ponerMusica(pistaDe(destino));
     await mientras(tarea());
     arrancar(destino);
     await mientras(tarea());
     void pantalla(destino)?.offsetWidth;
-    await cuadro();
+    if (cortina) await cuadro();
     await animar(disco, [{ transform: "scale(1)" }, { transform: "scale(0)" }], {
       duration: 420,
       easing: "ease-out",

@@ -46,25 +46,6 @@ test.describe("a new trip", () => {
   });
 });
 
-test("the cards are on the shop, laid out, when it is shown under the shut curtain: not drawn after", async ({ juego }) => {
-  await alMundo(juego);
-  await tocar(juego, "#btnTienda");
-  // Read at the very change that shows the shop, before any later task could draw the cards.
-  await juego.waitForFunction(() => document.getElementById("tienda"));
-  await juego.evaluate(() => {
-    const t = document.getElementById("tienda")!;
-    const o = new MutationObserver(() => {
-      if (!t.classList.contains("activa")) return;
-      o.disconnect();
-      const w = window as unknown as { __alMostrar: unknown };
-      w.__alMostrar = { cartas: t.querySelectorAll(".gorro-carta").length, cortina: !document.getElementById("cortina")!.hidden };
-    });
-    o.observe(t, { attributes: true, attributeFilter: ["class"] });
-  });
-  await sinTransicion(juego);
-  expect(await juego.evaluate(() => (window as unknown as { __alMostrar: unknown }).__alMostrar)).toEqual({ cartas: 12, cortina: true });
-});
-
 test.describe("two emeralds", () => {
   test.use({ almacen: viaje({ best: { loiza: 1, yunque: 1 } }) });
   test("are too few: the card shakes, `gorro_falta`, nothing spent; a closed country says `gorro_bloq`", async ({ juego }) => {

@@ -89,6 +89,57 @@ describe("screens made on demand", () => {
     expect(e.activa()).toBe("tienda");
   });
 
+  // Frames come on the fake clock, every 16 ms; a window that draws none is left after 100 ms.
+  it.each([
+    { ventana: "that draws frames", dibuja: true, abre: 16 },
+    { ventana: "that draws no frames", dibuja: false, abre: 100 },
+  ])("what the start function builds is painted before the curtain opens, in a window $ventana", async ({ dibuja, abre }) => {
+    vi.useFakeTimers({ toFake: ["requestAnimationFrame", "setTimeout", "clearTimeout", "Date"] });
+    try {
+      const pasos: string[] = [];
+      document.getElementById("escenario")!.insertAdjacentHTML("beforeend", '<div id="cortina" hidden><div id="cortinaDisco"></div></div>');
+      vi.spyOn(HTMLElement.prototype, "animate").mockImplementation((k) => {
+        pasos.push(`curtain to ${(k as Keyframe[])[1].transform}`);
+        return { finished: Promise.resolve(), cancel() {} } as unknown as Animation;
+      });
+      const rAF = globalThis.requestAnimationFrame;
+      let pedido = false;
+      vi.spyOn(globalThis, "requestAnimationFrame").mockImplementation((f) => {
+        pedido = true;
+        return dibuja ? rAF((t) => {
+          pasos.push("frame");
+          f(t);
+        }) : 0;
+      });
+      e.registrarPantallas({
+        tabla: {
+          mundo: async () => () => {
+            e.crearPantalla("mundo");
+            e.JUEGOS.mundo = () => pasos.push("start");
+          },
+        },
+      });
+      let abierta = false;
+      const fin = e.ir("mundo").then(() => {
+        abierta = true;
+      });
+      // Real tasks go by, the fake clock stands still: the curtain waits for its frame.
+      for (let i = 0; !pedido && i < 1000; i++) await new Promise((r) => setImmediate(r));
+      for (let i = 0; i < 20; i++) await new Promise((r) => setImmediate(r));
+      expect(pasos).toEqual(["curtain to scale(1)", "start"]);
+      await vi.advanceTimersByTimeAsync(abre - 1);
+      expect(abierta).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      for (let i = 0; !abierta && i < 1000; i++) await new Promise((r) => setImmediate(r));
+      expect(abierta).toBe(true);
+      await fin;
+      expect(pasos).toEqual(["curtain to scale(1)", "start", ...(dibuja ? ["frame"] : []), "curtain to scale(0)"]);
+      expect(document.getElementById("cortina")!.hidden).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it("every screen waits for the rest of start-up before it is built", async () => {
     let listo!: () => void;
     const antes = new Promise<void>((r) => {

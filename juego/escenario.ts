@@ -142,6 +142,16 @@ const tarea = (): Promise<void> =>
   });
 
 /**
+ * The next frame, so what was just built is painted while the curtain is still shut; a window
+ * that draws no frames is not waited for past 100 ms.
+ */
+const cuadro = (): Promise<void> =>
+  new Promise((r) => {
+    requestAnimationFrame(() => r());
+    setTimeout(r, 100);
+  });
+
+/**
  * Style and lay out a screen part by part, a task each: its parts that hold others are skipped
  * first (content-visibility) and let in one at a time, so that no task styles or lays out the whole
  * screen at once, and the frames in between paint it a part at a time, still unseen.
@@ -175,8 +185,8 @@ export async function preparar(id: string): Promise<void> {
       armar();
       const p = pantalla(id);
       if (!p) return;
-      await tarea();
       for (const f of alArmar) {
+        await tarea();
         try {
           f(p);
         } catch {}
@@ -248,10 +258,16 @@ export async function ir(id: string): Promise<void> {
     // A screen that could not be had (its module did not arrive) leaves the child where it was.
     const destino = !pantalla(id) && antes && (cargas[id] ?? cargaDe(id)) ? antes : id;
     mostrar(destino);
-    // The shown screen is drawn in one task, its start function runs in the next.
+    // The shown screen is drawn in one task; its music, its start function, and the style and
+    // layout of what that built each have one of their own; what it built is painted in the next
+    // frame, before the curtain opens (a stage without a curtain hides nothing, so it goes on).
     await mientras(tarea());
     ponerMusica(pistaDe(destino));
+    await mientras(tarea());
     arrancar(destino);
+    await mientras(tarea());
+    void pantalla(destino)?.offsetWidth;
+    if (cortina) await cuadro();
     await animar(disco, [{ transform: "scale(1)" }, { transform: "scale(0)" }], {
       duration: 420,
       easing: "ease-out",

@@ -133,6 +133,49 @@ test.describe("places taken down", () => {
   });
 });
 
+// What a screen draws for this entry is on it when it is shown under the shut curtain, so its
+// style, layout and paint were done while the curtain closed; none of it is drawn after.
+test.describe("screens drawn under the closing curtain", () => {
+  test.use({ almacen: viaje({ best: { loiza: 1, yunque: 2 }, visto: { pr: true, mundo: true } }) });
+  // The country map is entered after the mascot's 1 s flight onto its marker (its last frame may come a little later).
+  for (const { pantalla, desde, tocar: boton, vuelo, piezas, n } of [
+    { pantalla: "mundo", desde: "cuenta", tocar: "#btnVamos", vuelo: 0, piezas: "#marcasMundo .marca.abierto", n: 1 },
+    { pantalla: "mapa", desde: "mundo", tocar: '.marca[data-iso="PRI"] .marca-bola', vuelo: 1200, piezas: "#pines .pin.ganado", n: 2 },
+    { pantalla: "tienda", desde: "mundo", tocar: "#btnTienda", vuelo: 0, piezas: ".gorro-carta", n: 12 },
+    { pantalla: "album", desde: "mundo", tocar: "#btnAlbumMundo", vuelo: 0, piezas: "#paginaAlbum .carta", n: 2 },
+  ])
+    test(`${pantalla}: ${n} × ${piezas}`, async ({ juego }) => {
+      await tocar(juego, "#btnJugar");
+      await sinTransicion(juego);
+      if (desde === "mundo") {
+        await tocar(juego, "#btnVamos");
+        await sinTransicion(juego);
+      }
+      await tocar(juego, boton);
+      await avanzar(juego, vuelo);
+      // Read at the very change that shows the screen, before any later task could draw on it.
+      // Built on real tasks while the fake clock stands still: looked for from here, not on the page's frames.
+      await expect.poll(() => juego.evaluate((id) => !!document.getElementById(id), pantalla)).toBe(true);
+      await juego.evaluate(
+        ([id, piezas]) => {
+          const t = document.getElementById(id)!;
+          const o = new MutationObserver(() => {
+            if (!t.classList.contains("activa")) return;
+            o.disconnect();
+            const w = window as unknown as { __alMostrar: unknown };
+            w.__alMostrar = { piezas: t.querySelectorAll(piezas).length, cortina: !document.getElementById("cortina")!.hidden };
+          });
+          o.observe(t, { attributes: true, attributeFilter: ["class"] });
+        },
+        [pantalla, piezas],
+      );
+      await avanzar(juego, 1000);
+      await sinTransicion(juego);
+      expect(await activa(juego)).toBe(pantalla);
+      expect(await juego.evaluate(() => (window as unknown as { __alMostrar: unknown }).__alMostrar)).toEqual({ piezas: n, cortina: true });
+    });
+});
+
 test("the title is laid out with only its own small fonts; the curtain's sparkles come after it is painted", async ({ page }) => {
   // At the first frame that holds the title, laid out then and there: which emoji fonts it asked for.
   await page.addInitScript(() => {

@@ -111,6 +111,9 @@ const VIAJES = [
   ["MEX", "monarca"],
   ["PER", "machu"],
 ];
+// BENCH_TRAZAS=folder keeps every change's trace there (trip's place-number.json), to see what a long task holds.
+const trazas = process.env.BENCH_TRAZAS ? resolve(process.env.BENCH_TRAZAS) : null;
+if (trazas) mkdirSync(trazas, { recursive: true });
 const CAMBIOS = (iso, lugar) => [
   ["title → introduction", "#btnJugar", "cuenta"],
   ["introduction → Americas map", "#btnVamos", "mundo"],
@@ -175,7 +178,9 @@ async function viaje(iso, lugar) {
         }),
       [tocar, destino],
     );
-    fuera.push({ nombre, t, ...tareaMasLarga(await b.stopTracing()) });
+    const traza = await b.stopTracing();
+    if (trazas) writeFileSync(join(trazas, `${lugar}-${fuera.length}.json`), traza);
+    fuera.push({ nombre, t, ...tareaMasLarga(traza) });
   }
   await ctx.close();
   return fuera;

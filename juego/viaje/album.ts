@@ -3,7 +3,7 @@
 import "../estilos/album.css";
 import { NAV } from "../botones";
 import { foto, h } from "../dom";
-import { crearPantalla, JUEGOS } from "../escenario";
+import { crearPantalla, JUEGOS, PREPARAR } from "../escenario";
 import { tx } from "../idioma";
 import { guardar, prog } from "../progreso";
 import { espera, secuencia } from "../secuencia";
@@ -107,10 +107,19 @@ function pintarPestanas(): void {
   $("pestanasAlbum").replaceChildren(...tabs);
 }
 
-function entrar(): Promise<void> {
+function pintar(): string {
   const p = paginaInicial(tomarPaginaAlbum());
   pintarPestanas();
   pintarAlbum(p);
+  return p;
+}
+
+/** The page painted under the curtain for this entry (then the entry does not paint it again). */
+let pintada: string | null = null;
+
+function entrar(): Promise<void> {
+  const p = pintada ?? pintar();
+  pintada = null;
   const n = resumen(p).n;
   return secuencia(async (s) => {
     await s(espera(500));
@@ -134,4 +143,7 @@ export function instalarAlbum(): void {
     NAV.mundo("btnMundoAlbum", { left: 124, bottom: 24 }),
   );
   JUEGOS.album = entrar;
+  PREPARAR.album = () => {
+    pintada = pintar();
+  };
 }

@@ -2,7 +2,7 @@
 import "../estilos/tienda.css";
 import { NAV } from "../botones";
 import { foto, h } from "../dom";
-import { activa, crearPantalla, enEscenario, JUEGOS } from "../escenario";
+import { activa, crearPantalla, enEscenario, JUEGOS, PREPARAR } from "../escenario";
 import { crearHUD, pintarHUD } from "../hud";
 import { alCambiarIdioma, tx } from "../idioma";
 import { esmeraldas, guardar, prog } from "../progreso";
@@ -101,9 +101,15 @@ function sinGorro(): void {
   sfx("whoosh-magico", 0.4);
 }
 
+/** The cards painted under the curtain for this entry (then the entry does not paint them again). */
+let pintada = false;
+
 function entrar(): void {
-  pintarTienda();
-  pintarHUD();
+  if (!pintada) {
+    pintarTienda();
+    pintarHUD();
+  }
+  pintada = false;
   void secuencia(async (s) => {
     await s(espera(450));
     await s(decir("globoTienda", "tienda_intro"));
@@ -138,6 +144,11 @@ function crear(): void {
 export function instalarTienda(): void {
   crear();
   JUEGOS.tienda = entrar;
+  PREPARAR.tienda = () => {
+    pintarTienda();
+    pintarHUD();
+    pintada = true;
+  };
   // The cards are texts made while playing; a language switch in the grown-ups' area redraws them.
   alCambiarIdioma(() => {
     if (activa() === "tienda") pintarTienda();

@@ -127,7 +127,7 @@ function abrirHojas(run: number): void {
 const SALE_MS = 2600;
 const SALE = "ease-out";
 /** Each picture's opacity on the walk's clock: the dark shape comes first, the lit one over himself. */
-export const LUCES_TOBAL: Record<keyof Escena["tobalCapas"], Keyframe[]> = {
+const LUCES_TOBAL: Record<keyof Escena["tobalCapas"], Keyframe[]> = {
   foto: [{ opacity: 0 }, { opacity: 0.25, offset: 0.2 }, { opacity: 1, offset: 0.55 }, { opacity: 1 }],
   brillo: [{ opacity: 0 }, { opacity: 0, offset: 0.1 }, { opacity: 1, offset: 0.55 }, { opacity: 0 }],
   sombra: [{ opacity: 0 }, { opacity: 0.3, offset: 0.15 }, { opacity: 0, offset: 0.4 }, { opacity: 0 }],

@@ -144,6 +144,47 @@ test.describe("what shows nothing is out of the page", () => {
   });
 });
 
+test.describe("the film's moves", () => {
+  test.use({ almacen: viaje(TODAS) });
+
+  // What every running move of the film changes; a software compositor redraws a moved filter, or
+  // resamples a turning layer, on every pixel of every frame.
+  const movidas = (page: Page) =>
+    page.evaluate(() =>
+      document
+        .getElementById("final")!
+        .getAnimations({ subtree: true })
+        // The tests' clock holds scripted moves paused and moves them on by hand.
+        .filter((a) => a.playState === "running" || a.playState === "paused")
+        .flatMap((a) => {
+          const el = (a.effect as KeyframeEffect).target as Element;
+          const props = (a.effect as KeyframeEffect).getKeyframes().flatMap((k) => Object.keys(k));
+          return [...new Set(props)]
+            .filter((p) => !["offset", "computedOffset", "easing", "composite"].includes(p))
+            .map((p) => `${el.id || el.className} ${p}`);
+        }),
+    );
+
+  test("while Grandpa walks out of the light nothing moves a filter, and the rays turn with no layer turned", async ({ juego }) => {
+    await alMundo(juego);
+    await porLaPuerta(juego);
+    for (let t = 0; t < 30000 && !(await juego.locator("#final.fin-amanece").count()); t += 100) await avanzar(juego, 100);
+    await avanzar(juego, 1700);
+    await expect(juego.locator("#tobalFinal")).toHaveClass(/fin-sale/);
+    const ahora = await movidas(juego);
+    expect(ahora.some((m) => m.startsWith("fin-tobal-capa brillo opacity"))).toBe(true);
+    expect(ahora.filter((m) => m.endsWith(" filter"))).toEqual([]);
+    expect(ahora.filter((m) => m.includes("fin-rayos") && !m.endsWith(" opacity"))).toEqual([]);
+    await expect(juego.locator("#rayosFinal canvas.fin-rayos-lienzo")).toHaveCount(5);
+
+    // The lit copies leave the page once he stands there.
+    await avanzar(juego, 2600);
+    await expect(juego.locator("#tobalFinal")).not.toHaveClass(/fin-sale/);
+    await expect(juego.locator("#tobalFinal .fin-tobal-capa.brillo")).toBeHidden();
+    await expect(juego.locator("#tobalFinal .fin-tobal-capa.foto")).toHaveCSS("opacity", "1");
+  });
+});
+
 test.describe("recordings that never report their end", () => {
   test.use({ almacen: viaje(TODAS), audio: "mudo" });
 

@@ -29,6 +29,8 @@ export interface Escena {
   vuelos: HTMLElement;
   tobal: HTMLElement;
   baile: HTMLElement;
+  /** Grandpa's picture, and its copies as a dark shape and lit up, shown while he walks out of the light. */
+  tobalCapas: { foto: HTMLElement; sombra: HTMLElement; brillo: HTMLElement };
   yelina: HTMLElement;
   tup: HTMLElement;
   globo: HTMLElement;
@@ -92,7 +94,11 @@ export function crearEscena(): Escena {
   const hojas: [HTMLElement, HTMLElement] = [hoja("izq"), hoja("der")];
   const zocs = zocalos();
   const vuelos = h("div", { class: "fin-vuelos" });
-  const baile = h("div", { class: "fin-baile" }, foto("img/tobal.png", { class: "fin-foto" }));
+  // Each copy's picture holds its filter still, so it is drawn once and only the copy's opacity moves:
+  // a filter that changed while he walked would have the compositor blur him on every frame.
+  const capa = (clase: string) => h("div", { class: `fin-tobal-capa ${clase}` }, foto("img/tobal.png", { class: "fin-foto" }));
+  const tobalCapas = { foto: capa("foto"), brillo: capa("brillo"), sombra: capa("sombra") };
+  const baile = h("div", { class: "fin-baile" }, tobalCapas.foto, tobalCapas.brillo, tobalCapas.sombra);
   const tobal = h("div", { id: "tobalFinal", class: "fin-tobal fin-escondido" }, baile);
   const yelina = h("div", { id: "yelinaFinal", class: "fin-yelina fin-escondido" }, foto("img/yelina.png", { class: "fin-foto" }));
   const tup = h("div", { id: "tupFinal", class: "tupeli fin-escondido" });
@@ -143,6 +149,7 @@ export function crearEscena(): Escena {
     vuelos,
     tobal,
     baile,
+    tobalCapas,
     yelina,
     tup,
     globo,

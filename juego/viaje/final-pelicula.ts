@@ -67,6 +67,7 @@ function reinicia(): void {
   E.pantalla.classList.remove("fin-brillan");
   for (const z of zocalos()) z.classList.remove("lleno");
   E.baile.classList.remove("baila");
+  E.tobal.classList.remove("fin-sale");
   for (const hj of E.hojas) hj.classList.remove("vuelta");
   quitarHabla();
   vaciarGlobo(E.globo);
@@ -119,6 +120,34 @@ function abrirHojas(run: number): void {
   setTimeout(() => {
     if (vigente(run)) for (const hj of E.hojas) hj.classList.add("vuelta");
   }, canto);
+}
+
+// ---- Grandpa walks out ----
+
+const SALE_MS = 2600;
+const SALE = "ease-out";
+/** Each picture's opacity on the walk's clock: the dark shape comes first, the lit one over himself. */
+const LUCES_TOBAL: Record<keyof Escena["tobalCapas"], Keyframe[]> = {
+  foto: [{ opacity: 0 }, { opacity: 0.25, offset: 0.2 }, { opacity: 1, offset: 0.55 }, { opacity: 1 }],
+  brillo: [{ opacity: 0 }, { opacity: 0, offset: 0.1 }, { opacity: 1, offset: 0.55 }, { opacity: 0 }],
+  sombra: [{ opacity: 0 }, { opacity: 0.3, offset: 0.15 }, { opacity: 0, offset: 0.4 }, { opacity: 0 }],
+};
+
+/**
+ * Only his transform and the copies' opacities move; each copy is faded on its own, since an
+ * opacity over all three would have them drawn apart and blended again on every frame. The copies
+ * leave the page when the walk ends.
+ */
+function salirTobal(): void {
+  E.tobal.classList.remove("fin-escondido");
+  E.tobal.classList.add("fin-sale");
+  const op = { duration: SALE_MS, easing: SALE };
+  void animar(
+    E.tobal,
+    [{ transform: "translateY(150px) scale(0.35)" }, { transform: "translateY(60px) scale(0.6)", offset: 0.55 }, { transform: "none" }],
+    op,
+  ).then(() => E.tobal.classList.remove("fin-sale"));
+  for (const [k, kf] of Object.entries(LUCES_TOBAL)) void animar(E.tobalCapas[k as keyof typeof LUCES_TOBAL], kf, op);
 }
 
 // ---- Speech: the bubble's tail points at whoever talks ----
@@ -226,18 +255,8 @@ export function pelicula(): Promise<void> {
     abrirHojas(run);
     await w(espera(1500));
 
-    // 5. Grandpa walks out of the light. His last pose is his resting style (his picture carries the
-    // drop shadow), so no filter stays on him once he stands there.
-    E.tobal.classList.remove("fin-escondido");
-    void animar(
-      E.tobal,
-      [
-        { transform: "translateY(150px) scale(0.35)", filter: "brightness(0) drop-shadow(0 0 18px #fff)", opacity: 0 },
-        { transform: "translateY(60px) scale(0.6)", filter: "brightness(1.6) drop-shadow(0 0 24px #fff)", opacity: 1, offset: 0.55 },
-        { transform: "none", filter: "brightness(1) drop-shadow(0 0 0 rgba(255, 255, 255, 0))", opacity: 1 },
-      ],
-      { duration: 2600, easing: "ease-out" },
-    );
+    // 5. Grandpa walks out of the light: a dark shape that lights up, then himself.
+    salirTobal();
     sfx("tambor-mano", 0.7);
     boom(640, 420, undefined, 50);
     await w(espera(2300));

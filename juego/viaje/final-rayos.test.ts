@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { bajoMarco, CENTRO, girar, PASO, piezaDe, RAYO_R, VENTANAS } from "./final-rayos";
+import { bajoMarco, CENTRO, girar, PASO, piezaDe, RAYO_R, VENTANAS, vigilarRayos } from "./final-rayos";
 
 // The ground's hill: 1520 px wide from x −120, its top at 600, rounded 760 by 70 px.
 const bajoSuelo = (x: number, y: number) => y >= 600 + 70 * (1 - Math.sqrt(Math.max(0, 1 - ((x - 640) / 760) ** 2)));
@@ -56,5 +56,39 @@ describe("the rays' windows", () => {
     ["an arch corner", 430, 150, false],
   ])("the frame covers %s: %s", (_, x, y, tapa) => {
     expect(bajoMarco(x as number, y as number)).toBe(tapa);
+  });
+});
+
+describe("the rays' worker is told", () => {
+  // Steps on the rays' box and their screen, and whether the rays are then seen.
+  const PASOS: [string, (caja: HTMLElement, pantalla: HTMLElement) => void, boolean][] = [
+    ["the rays come on, on the active screen", (c) => c.classList.add("on"), true],
+    ["another class changes on the box", (c) => c.classList.add("otra"), true],
+    ["the screen is left", (_, p) => p.classList.remove("activa"), false],
+    ["the screen is back", (_, p) => p.classList.add("activa"), true],
+    ["the rays go off", (c) => c.classList.remove("on"), false],
+    ["the screen is left with the rays off", (_, p) => p.classList.remove("activa"), false],
+    ["the rays come on off screen", (c) => c.classList.add("on"), false],
+    ["the screen comes back with the rays on", (_, p) => p.classList.add("activa"), true],
+  ];
+
+  it("only when the rays start or stop being seen", async () => {
+    const pantalla = document.createElement("section");
+    pantalla.className = "pantalla activa";
+    const caja = document.createElement("div");
+    pantalla.append(caja);
+    document.body.append(pantalla);
+    const dichos: boolean[] = [];
+    vigilarRayos(caja, (anda) => dichos.push(anda));
+    const esperado: boolean[] = [];
+    let antes = false;
+    for (const [, paso, seVe] of PASOS) {
+      paso(caja, pantalla);
+      await new Promise((ok) => setTimeout(ok, 0));
+      if (seVe !== antes) esperado.push(seVe);
+      antes = seVe;
+    }
+    expect(dichos).toEqual(esperado);
+    pantalla.remove();
   });
 });

@@ -1,23 +1,18 @@
-// The film's rays: pale gold slices of 6° every 18°, turning about (640, 330), fading out by 62 % of
-// the 1700 px disc's radius. Most of that disc lies behind the door's frame or the ground, and a
-// software compositor turns every pixel of a turning layer on every frame. So the slices are drawn
-// only in a few windows around the frame. And as they repeat every 18°, turning 18° in a twentieth
-// of the 26 s looks the same as the whole turn: each window holds only the piece of the disc that
-// passes through it in that short turn, all on one clock.
+// Where the film's rays can be seen, and the surfaces they are drawn on. Most of their disc lies
+// behind the door's frame or the ground, so the slices are drawn only in a few windows around the
+// frame. A worker redraws each window turned, every frame, so the compositor puts still pictures
+// on screen. Where no worker can draw, each window holds a picture of the piece of the disc that
+// passes through it in one step of the turn, and turns it by that step over and over: the slices
+// repeat every step, so it looks the same as the whole turn.
 import { h } from "../dom";
 import type { Rect } from "../medida";
+import { movimientoReducido } from "../secuencia";
+import { CENTRO, dibujarRayos, PASO, RAYO_R } from "./final-rayos-dibujo";
+
+export { CENTRO, GIRO_MS, PASO, RAYO_R, RAYOS_ON } from "./final-rayos-dibujo";
 
 /** The door's box on the stage; the rays are cut around its frame. */
 export const PUERTA = { x: 440, y: 112, w: 400, h: 520 } as const;
-
-/** The rays' centre on the stage, and the radius where they have faded out. */
-export const CENTRO = { x: 640, y: 330 } as const;
-export const RAYO_R = 850 * 0.62;
-const RESPLANDOR_R = 390;
-/** The slices' pitch in degrees: the picture looks the same turned by it. */
-export const PASO = 18;
-/** The rays' opacity when on; the glow's colours are set against it. */
-export const RAYOS_ON = 0.85;
 
 /** A box on the stage. */
 export type Ventana = Rect;
@@ -89,35 +84,15 @@ export function piezaDe(v: Ventana): Ventana {
   return { x: x0, y: y0, w: x1 - x0, h: y1 - y0 };
 }
 
-const alfa = (a: number) => (a / RAYOS_ON).toFixed(2);
-
-// The slices as vector wedges whose fill fades, with the door light's round glow on the sky drawn
-// over them in the same picture: it turns unseen, and costs no layer of its own. Drawn in stage
-// pixels about the centre, seen through the piece's box.
-function disco(p: Ventana, k: number): string {
-  const r = RAYO_R;
-  const punto = (g: number) => `${(r * Math.cos(radianes(g))).toFixed(1)} ${(r * Math.sin(radianes(g))).toFixed(1)}`;
-  let d = "";
-  for (let g = 0; g < 360; g += PASO) d += `M0 0L${punto(g)}A${r} ${r} 0 0 1 ${punto(g + 6)}Z`;
-  return (
-    `<svg viewBox="${p.x - CENTRO.x} ${p.y - CENTRO.y} ${p.w} ${p.h}" width="100%" height="100%" aria-hidden="true">` +
-    `<defs><radialGradient id="rayoFinal${k}" gradientUnits="userSpaceOnUse" cx="0" cy="0" r="${r}">` +
-    `<stop offset="${(0.08 / 0.62).toFixed(3)}" stop-color="#fff0aa" stop-opacity="0.9"/>` +
-    `<stop offset="1" stop-color="#fff0aa" stop-opacity="0"/></radialGradient>` +
-    `<radialGradient id="resplandorFinal${k}" gradientUnits="userSpaceOnUse" cx="0" cy="0" r="${RESPLANDOR_R}">` +
-    `<stop offset="0" stop-color="#ffe28c" stop-opacity="${alfa(0.75)}"/>` +
-    `<stop offset="0.55" stop-color="#ffc46e" stop-opacity="${alfa(0.35)}"/>` +
-    `<stop offset="1" stop-color="#ffbe64" stop-opacity="0"/></radialGradient></defs>` +
-    `<path d="${d}" fill="url(#rayoFinal${k})"/><circle r="${RESPLANDOR_R}" fill="url(#resplandorFinal${k})"/></svg>`
-  );
+function lienzo(w: number, alto: number, clase: string): HTMLCanvasElement {
+  return h("canvas", { class: clase, attrs: { width: String(w), height: String(alto) } });
 }
 
-/** The rays' box: one window per visible part, each fading in and out on its own. */
-export function crearRayos(): HTMLElement {
-  const ventanas = VENTANAS.map((v, k) => {
+// Without a worker: each window's piece drawn once, turned by the style's loop.
+function girarAqui(ventanas: HTMLElement[]): void {
+  VENTANAS.forEach((v, k) => {
     const p = piezaDe(v);
-    const d = h("div", { class: "fin-rayos-disco" });
-    d.innerHTML = disco(p, k);
+    const d = lienzo(p.w, p.h, "fin-rayos-disco");
     Object.assign(d.style, {
       left: `${p.x - v.x}px`,
       top: `${p.y - v.y}px`,
@@ -125,9 +100,73 @@ export function crearRayos(): HTMLElement {
       height: `${p.h}px`,
       transformOrigin: `${CENTRO.x - p.x}px ${CENTRO.y - p.y}px`,
     });
-    const w = h("div", { class: "fin-rayos-ventana" }, d);
+    try {
+      const ctx = d.getContext("2d");
+      if (ctx) dibujarRayos(ctx, p.x, p.y, 0);
+    } catch {}
+    ventanas[k].replaceChildren(d);
+  });
+}
+
+/**
+ * Tells `avisar` whenever the rays start or stop being seen: on (their `on` class) on the active
+ * screen (the `activa` class of the screen they are on).
+ */
+export function vigilarRayos(caja: HTMLElement, avisar: (anda: boolean) => void): void {
+  let anda = false;
+  let pantalla: Element | null = null;
+  const mira = new MutationObserver(() => {
+    if (!pantalla) {
+      pantalla = caja.closest(".pantalla");
+      if (pantalla) mira.observe(pantalla, { attributes: true, attributeFilter: ["class"] });
+    }
+    const ahora = caja.classList.contains("on") && !!pantalla?.classList.contains("activa");
+    if (ahora !== anda) avisar((anda = ahora));
+  });
+  mira.observe(caja, { attributes: true, attributeFilter: ["class"] });
+}
+
+// The windows' surfaces handed to a worker; false where the browser cannot. A worker that fails
+// later hands the windows back to the page's way.
+function conObra(caja: HTMLElement, ventanas: HTMLElement[]): boolean {
+  if (typeof Worker === "undefined" || typeof HTMLCanvasElement.prototype.transferControlToOffscreen !== "function") return false;
+  let w: Worker;
+  try {
+    w = new Worker(new URL("./final-rayos-obra.ts", import.meta.url), { type: "module" });
+  } catch {
+    return false;
+  }
+  const lienzos = VENTANAS.map((v, k) => ventanas[k].appendChild(lienzo(v.w, v.h, "fin-rayos-lienzo")));
+  let superficies: OffscreenCanvas[];
+  try {
+    superficies = lienzos.map((c) => c.transferControlToOffscreen());
+  } catch {
+    w.terminate();
+    for (const c of lienzos) c.remove();
+    return false;
+  }
+  let viva = true;
+  w.onerror = () => {
+    if (!viva) return;
+    viva = false;
+    w.terminate();
+    girarAqui(ventanas);
+  };
+  w.postMessage({ lienzos: superficies, ventanas: VENTANAS }, superficies);
+  vigilarRayos(caja, (anda) => {
+    if (viva) w.postMessage({ anda, quieto: movimientoReducido() });
+  });
+  return true;
+}
+
+/** The rays' box: one window per visible part, each fading in and out on its own. */
+export function crearRayos(): HTMLElement {
+  const ventanas = VENTANAS.map((v) => {
+    const w = h("div", { class: "fin-rayos-ventana" });
     Object.assign(w.style, { left: `${v.x}px`, top: `${v.y}px`, width: `${v.w}px`, height: `${v.h}px` });
     return w;
   });
-  return h("div", { id: "rayosFinal", class: "fin-rayos" }, ...ventanas);
+  const caja = h("div", { id: "rayosFinal", class: "fin-rayos" }, ...ventanas);
+  if (!conObra(caja, ventanas)) girarAqui(ventanas);
+  return caja;
 }

@@ -18,7 +18,7 @@ export type Punto = readonly [x: number, y: number];
 export const LAMPARA: Punto = [1110, 410];
 /** The pointer aims from a little below the lamp, so a finger never hides the light's root. */
 export const MIRA: Punto = [1110, 470];
-/** Half the beam's width in radians, and its length. */
+/** Half the beam's width in radians, and the length its light fades over. */
 export const MEDIO_HAZ = 0.1;
 export const LARGO_HAZ = 1500;
 /** Seconds of light that guide a boat in. */
@@ -116,8 +116,8 @@ export const TROZOS = 6;
  * The beam's pieces, in its own frame (lamp at 0,0, pointing along +x): a strip of the beam from x0 to
  * x1 each, in a picture just wide enough for it, so the transparent corners of a single picture, which
  * the compositor would blend on every frame, are mostly left out. Each picture has a clear pixel
- * round its strip: a picture's own edge is smoothed when turned, the strip's is not, so two strips meet
- * without a seam.
+ * round its strip: a picture's own edge is smoothed when turned, the strip's is not, so where two
+ * strips meet there is no more than a faint hairline (an overlap would show a bright one).
  */
 export function trozosHaz(alcance = ALCANCE, n = TROZOS): { x0: number; x1: number; medio: number }[] {
   return Array.from({ length: n }, (_, i) => {

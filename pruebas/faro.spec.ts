@@ -83,3 +83,51 @@ test.describe("Colonia, sweeping", () => {
     await expect(primero).toHaveClass(/guiado/);
   });
 });
+
+/**
+ * The classes of the elements the compositor draws as layers of their own, each with its filter if it
+ * has one: a filter on such a layer is worked out again on every frame anything moves beneath it.
+ */
+async function capasConFiltro(page: Page): Promise<{ capas: string[]; conFiltro: string[] }> {
+  const cdp = await page.context().newCDPSession(page);
+  const arbol = new Promise<{ layers?: { backendNodeId?: number; drawsContent: boolean }[] }>((ok) => cdp.once("LayerTree.layerTreeDidChange", ok));
+  await cdp.send("DOM.getDocument", { depth: -1 });
+  await cdp.send("LayerTree.enable");
+  const { layers = [] } = await arbol;
+  const capas: string[] = [];
+  const conFiltro: string[] = [];
+  for (const l of layers.filter((x) => x.drawsContent && x.backendNodeId)) {
+    const { object } = await cdp.send("DOM.resolveNode", { backendNodeId: l.backendNodeId });
+    const { result } = await cdp.send("Runtime.callFunctionOn", {
+      objectId: object.objectId,
+      // A pseudo-element's box has no style of its own to read here.
+      functionDeclaration:
+        "function () { try { return [String(this.className?.baseVal ?? this.className), getComputedStyle(this).filter]; } catch { return ['', 'none']; } }",
+      returnByValue: true,
+    });
+    const [clase, filtro] = result.value as [string, string];
+    capas.push(clase);
+    if (filtro !== "none") conFiltro.push(clase);
+  }
+  await cdp.detach();
+  return { capas, conFiltro };
+}
+
+test.describe("Colonia, the compositor's work", () => {
+  test.use({ almacen: { "tupeli-viaje": viajeCon(["pr", "uy"]), "tupeli-ajustes": nivel("peque") } });
+
+  test("as a boat comes home, no layer but the friend's picture carries a filter: not the bubble, the sparkles, the tower or the beam", async ({ juego }) => {
+    await entrar(juego);
+    const [b] = await barcos(juego);
+    await apuntar(juego, b);
+    await avanzar(juego, 1000);
+    await expect(juego.locator("#colonia .faro-barco.guiado")).toHaveCount(1);
+    await expect(juego.locator(".chispa").first()).toBeAttached();
+    await expect(juego.locator("#g_colonia.lleno")).toBeVisible();
+    const { capas, conFiltro } = await capasConFiltro(juego);
+    // What is looked at is there as layers.
+    for (const c of ["chispa", "globo", "faro-torre", "faro-haz-trozo"]) expect(capas.some((x) => x.includes(c)), c).toBe(true);
+    // The friend's picture takes its shadow from a filter still: it has no box to draw it in.
+    expect(conFiltro.filter((c) => !/\bamigo\b/.test(c))).toEqual([]);
+  });
+});

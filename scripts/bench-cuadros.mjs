@@ -1,8 +1,8 @@
 // Frame rows of the bench: every real-time activity played with input at 4× CPU, the closing film's
 // two busiest stretches, and a floor page (one element moved every frame) in the same run. Beside each
 // frame interval, the page's main-thread work per frame read from a trace (thread time of its top-level
-// tasks), throttled and, as a check on the load, the same play unthrottled times four; and the layers
-// the compositor draws.
+// tasks), throttled and, as a check on the load, the same play unthrottled times four; the game's own
+// part of it (minus the floor page's); and the layers the compositor draws.
 
 // Every activity with a frame loop: place, country mark, the sign that its scene is up, and what the
 // child does every 100 ms (i counts them). The introduction's lines are cut short, so play starts soon.
@@ -237,17 +237,29 @@ async function pelicula(b, url, rate) {
   return tramos;
 }
 
+// The floor page's main thread per frame is Chromium's own cost of making a frame (about 4 ms at
+// 4×, 1 ms unthrottled, here): the game's own work is a row's figure minus the floor's, and the
+// 4 ms budget is on that.
 const GOTA = "  main-thread work per frame (trace)";
-function filas(fila, nombre, r, meta, ok, conMeta = true) {
+const PROPIO = "  the game's own work: main thread minus the floor page's";
+export const PRESUPUESTO = 4;
+function filas(fila, nombre, r, meta, ok, suelo) {
   if (!r) {
     fila(nombre, "n/a", "", meta, false);
+    if (suelo !== undefined) fila(PROPIO, "n/a", "", `≤ ${PRESUPUESTO}`, false);
     return;
   }
   fila(nombre, +r.p95.toFixed(1), "ms", meta, ok(r.p95));
-  fila(GOTA, +r.hilo.toFixed(1), "ms", conMeta ? "≤ 4" : "", r.hilo <= 4);
+  fila(GOTA, +r.hilo.toFixed(1), "ms", "", true);
   if (r.hilo1x4 !== undefined) fila("  the same play unthrottled, × 4", +r.hilo1x4.toFixed(1), "ms", "", true);
+  if (suelo !== undefined) {
+    const propio = r.hilo - suelo;
+    fila(PROPIO, Number.isNaN(propio) ? "n/a" : +propio.toFixed(1), "ms", `≤ ${PRESUPUESTO}`, propio <= PRESUPUESTO);
+  }
   fila("  composited layers that draw, and their megapixels", `${r.capas} / ${r.mpx.toFixed(2)}`, "MP", "", true);
 }
+// A floor that did not run leaves nothing to take away: the row then shows no verdict but "n/a".
+const hiloSuelo = (s, rate) => (s ? (rate > 1 ? s.hilo : s.hilo1x4 / 4) : Number.NaN);
 
 async function intento(que, f) {
   try {
@@ -272,8 +284,11 @@ export async function medirCuadros(b, url, fila, haz) {
   const film4 = haz("pelicula") ? await intento("the film", () => pelicula(b, url, 4)) : null;
   const film1 = haz("pelicula") ? await intento("the film", () => pelicula(b, url, 1)) : null;
 
-  filas(fila, "floor page: one element moved every frame, p95 (4× CPU)", s4, "", () => true, false);
-  for (const [lugar, r] of juegan) filas(fila, `frame interval playing ${lugar}, p95 (4× CPU)`, r, meta, (v) => v <= tope);
+  filas(fila, "floor page: one element moved every frame, p95 (4× CPU)", s4, "", () => true);
+  const bien = (r) => r && r.p95 <= tope && r.hilo - s4.hilo <= PRESUPUESTO;
+  for (const [lugar, r] of juegan) filas(fila, `frame interval playing ${lugar}, p95 (4× CPU)`, r, meta, (v) => v <= tope, hiloSuelo(s4, 4));
+  if (juegan.length && s4)
+    fila(`activities within both goals (p95 ≤ ${tope.toFixed(1)}, own work ≤ ${PRESUPUESTO})`, juegan.filter(([, r]) => bien(r)).length, `of ${juegan.length}`, "all", juegan.every(([, r]) => bien(r)));
   if (!haz("pelicula")) return;
   for (const [tramos, rate, limite] of [
     [film4, 4, 33],
@@ -281,6 +296,7 @@ export async function medirCuadros(b, url, fila, haz) {
   ]) {
     const cpu = rate > 1 ? "4× CPU" : "no throttling";
     if (!tramos) fila(`frame interval in the closing film, p95 (${cpu})`, "n/a", "", `≤ ${limite}`, false);
-    for (const r of tramos ?? []) filas(fila, `frame interval in the closing film's ${r.nombre}, p95 (${cpu})`, r, `≤ ${limite}`, (v) => v <= limite);
+    for (const r of tramos ?? [])
+      filas(fila, `frame interval in the closing film's ${r.nombre}, p95 (${cpu})`, r, `≤ ${limite}`, (v) => v <= limite, hiloSuelo(s4, rate));
   }
 }

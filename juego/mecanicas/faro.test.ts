@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { alumbrar, angulo, type Barco, colocarBarcos, diferencia, enHaz, LAMPARA, MIRA, type Punto } from "./faro";
+import { ALCANCE, alumbrar, angulo, type Barco, colocarBarcos, diferencia, enHaz, LAMPARA, MEDIO_HAZ, MIRA, type Punto, trozosHaz } from "./faro";
 
 /** Where the pointer must be (from the aiming point) to turn the beam by ang. */
 const haciaPuntero = (p: Punto): number => angulo(MIRA, p);
@@ -99,5 +99,29 @@ describe("light on the boats", () => {
     const c: Barco = { p: [500, 600], luz: 0.3, guiado: false };
     alumbrar([a, b, c], sobre, 0.05);
     expect([a.luz, b.luz, c.luz]).toEqual([0.05, 0.05, 0.25]);
+  });
+});
+
+describe("the beam's pieces", () => {
+  it.each([
+    ["the game's beam", ALCANCE, 6],
+    ["a length that does not divide evenly", 1001, 7],
+    ["one piece", 300, 1],
+  ])("%s: the strips run on from the lamp to the end without a gap or an overlap, each as wide as the beam", (_, alcance, n) => {
+    const trozos = trozosHaz(alcance, n);
+    expect(trozos).toHaveLength(n);
+    expect(trozos[0].x0).toBe(0);
+    expect(trozos[n - 1].x1).toBe(alcance);
+    for (const [i, t] of trozos.entries()) {
+      if (i > 0) expect(t.x0).toBe(trozos[i - 1].x1);
+      expect(t.x1).toBeGreaterThan(t.x0);
+      // Room for the beam at the strip's far end and a clear pixel beyond it.
+      expect(t.medio).toBeGreaterThanOrEqual(Math.tan(MEDIO_HAZ) * t.x1 + 1);
+    }
+  });
+
+  it("reaches every point of the stage a beam can light", () => {
+    for (const [x, y] of [[0, 0], [1280, 0], [0, 720], [1280, 720], [0, 410]])
+      expect(Math.hypot(x - LAMPARA[0], y - LAMPARA[1])).toBeLessThanOrEqual(ALCANCE);
   });
 });

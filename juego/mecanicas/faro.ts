@@ -2,6 +2,7 @@
 // enough sails into the harbour.
 import "../estilos/faro.css";
 import { GRANDE } from "../ajustes";
+import { ALTO, ANCHO } from "../medida";
 import { en, h } from "../dom";
 import { chispas } from "../sonido/fiesta";
 import { estadoSenal, limpiarSenal, senalar } from "../sonido/pistas";
@@ -17,7 +18,7 @@ export type Punto = readonly [x: number, y: number];
 export const LAMPARA: Punto = [1110, 410];
 /** The pointer aims from a little below the lamp, so a finger never hides the light's root. */
 export const MIRA: Punto = [1110, 470];
-/** Half the beam's width in radians, and its length. */
+/** Half the beam's width in radians, and the length its light fades over. */
 export const MEDIO_HAZ = 0.1;
 export const LARGO_HAZ = 1500;
 /** Seconds of light that guide a boat in. */
@@ -106,23 +107,49 @@ export function barcoCerca<T extends Barco>(barcos: readonly T[], ang: number, m
 }
 
 const SVG = "http://www.w3.org/2000/svg";
+/** How far the beam has to reach: the stage's corner farthest from the lamp. */
+export const ALCANCE = Math.ceil(Math.max(...[0, ANCHO].flatMap((x) => [0, ALTO].map((y) => Math.hypot(x - LAMPARA[0], y - LAMPARA[1])))));
+/** The beam is cut along its length into this many pictures. */
+export const TROZOS = 6;
 
 /**
- * The beam, drawn once pointing right from the lamp in a picture just its size, then only turned
- * about the lamp on the compositor; and the lamp's glow, pulsing there too. Turning a drawing
- * inside a stage-sized picture would paint the stage again on every frame.
+ * The beam's pieces, in its own frame (lamp at 0,0, pointing along +x): a strip of the beam from x0 to
+ * x1 each, in a picture just wide enough for it, so the transparent corners of a single picture, which
+ * the compositor would blend on every frame, are mostly left out. Each picture has a clear pixel
+ * round its strip: a picture's own edge is smoothed when turned, the strip's is not, so where two
+ * strips meet there is no more than a faint hairline (an overlap would show a bright one).
  */
-function dibujarHaz(zona: HTMLElement): SVGSVGElement {
+export function trozosHaz(alcance = ALCANCE, n = TROZOS): { x0: number; x1: number; medio: number }[] {
+  return Array.from({ length: n }, (_, i) => {
+    const x0 = Math.round((i * alcance) / n);
+    const x1 = Math.round(((i + 1) * alcance) / n);
+    return { x0, x1, medio: Math.ceil(Math.tan(MEDIO_HAZ) * x1) + 1 };
+  });
+}
+
+/**
+ * The beam, drawn once pointing right from the lamp and then only turned about the lamp on the
+ * compositor; and the lamp's glow, pulsing there too. Turning a drawing inside a stage-sized picture
+ * would paint the stage again on every frame. It reaches the stage's far corner and no further, its
+ * light fading as it would over LARGO_HAZ.
+ */
+function dibujarHaz(zona: HTMLElement): HTMLElement {
   const [lx, ly] = LAMPARA;
-  const ancho = Math.tan(MEDIO_HAZ) * LARGO_HAZ;
-  const haz = document.createElementNS(SVG, "svg");
-  haz.setAttribute("class", "faro-haz");
-  haz.setAttribute("viewBox", `0 0 ${LARGO_HAZ} ${(2 * ancho).toFixed(1)}`);
-  Object.assign(haz.style, { left: `${lx}px`, top: `${(ly - ancho).toFixed(1)}px`, width: `${LARGO_HAZ}px`, height: `${(2 * ancho).toFixed(1)}px` });
-  haz.innerHTML = `<defs><linearGradient id="faroLuz" x1="0" x2="1" y1="0" y2="0">
+  const t = Math.tan(MEDIO_HAZ);
+  const haz = en(h("div", { class: "faro-haz" }), lx, ly);
+  trozosHaz().forEach(({ x0, x1, medio }, i) => {
+    const [x, w] = [x0 - 1, x1 - x0 + 2];
+    const trozo = document.createElementNS(SVG, "svg");
+    trozo.setAttribute("class", "faro-haz-trozo");
+    trozo.setAttribute("viewBox", `${x} ${-medio} ${w} ${2 * medio}`);
+    Object.assign(trozo.style, { left: `${x}px`, top: `${-medio}px`, width: `${w}px`, height: `${2 * medio}px` });
+    const borde = (xx: number) => (t * xx).toFixed(2);
+    trozo.innerHTML = `<defs><linearGradient id="faroLuz${i}" gradientUnits="userSpaceOnUse" x1="0" x2="${LARGO_HAZ}" y1="0" y2="0">
       <stop offset="0" stop-color="#fff4a0"/><stop offset="1" stop-color="#ffd84a" stop-opacity="0.5"/>
     </linearGradient></defs>
-    <polygon points="0,${ancho.toFixed(1)} ${LARGO_HAZ},0 ${LARGO_HAZ},${(2 * ancho).toFixed(1)}" fill="url(#faroLuz)" opacity="0.5"/>`;
+    <polygon points="${x0},-${borde(x0)} ${x1},-${borde(x1)} ${x1},${borde(x1)} ${x0},${borde(x0)}" fill="url(#faroLuz${i})" opacity="0.5"/>`;
+    haz.append(trozo);
+  });
   zona.append(haz, en(h("div", { class: "faro-lampara deco" }), lx - RADIO_LAMPARA, ly - RADIO_LAMPARA));
   return haz;
 }

@@ -124,9 +124,18 @@ test.describe("Colonia, the compositor's work", () => {
     await expect(juego.locator("#colonia .faro-barco.guiado")).toHaveCount(1);
     await expect(juego.locator(".chispa").first()).toBeAttached();
     await expect(juego.locator("#g_colonia.lleno")).toBeVisible();
-    const { capas, conFiltro } = await capasConFiltro(juego);
-    // What is looked at is there as layers.
-    for (const c of ["chispa", "globo", "faro-torre", "faro-haz-trozo"]) expect(capas.some((x) => x.includes(c)), c).toBe(true);
+    // What is looked at is there as layers: the compositor's tree is read again until the tower and
+    // the beam are in it (a read can come between two of its updates). The bubble and a sparkle are
+    // layers only while it happens to animate them, so they are not asked for.
+    let leido = await capasConFiltro(juego);
+    const completo = () => ["faro-torre", "faro-haz-trozo"].every((c) => leido.capas.some((x) => x.includes(c)));
+    await expect
+      .poll(async () => {
+        if (!completo()) leido = await capasConFiltro(juego);
+        return completo();
+      })
+      .toBe(true);
+    const { conFiltro } = leido;
     // The friend's picture takes its shadow from a filter still: it has no box to draw it in.
     expect(conFiltro.filter((c) => !/\bamigo\b/.test(c))).toEqual([]);
   });

@@ -68,7 +68,8 @@ test.describe("the little ones' level", () => {
   test("saves the time every 10 s of play", async ({ juego }) => {
     await alMundo(juego);
     await avanzar(juego, 9000);
-    expect((await guardado(juego)).tiempo).toBe(0);
+    // Arriving on the map saves once, and that save may come a stopwatch tick after it started.
+    expect((await guardado(juego)).tiempo).toBeLessThan(1000);
     await avanzar(juego, 1500);
     expect((await guardado(juego)).tiempo).toBeGreaterThan(10_000);
   });

@@ -2,11 +2,11 @@
 // the closing film's fireworks drawn on the same surface, cost the page nothing.
 import { avanzarParticulas, type Caja, cajaVacia, dibujarChispas, type Particula } from "./confeti-chispas";
 import { type Confeti, dibujarConfeti, quitarCaidos } from "./confeti-dibujo";
+import { siguienteCuadro as siguiente } from "./obra-cuadro";
 
 interface Obra {
   postMessage(m: unknown): void;
   onmessage: ((e: MessageEvent<Mensaje>) => void) | null;
-  requestAnimationFrame?: (f: (t: number) => void) => number;
 }
 interface Mensaje {
   lienzo?: OffscreenCanvas;
@@ -26,7 +26,6 @@ let conChispas = false;
 /** What the last frame drew: all that is cleared in the next. */
 let sucio: Caja = cajaVacia();
 
-const siguiente = (f: (t: number) => void) => (yo.requestAnimationFrame ? yo.requestAnimationFrame(f) : setTimeout(() => f(performance.now()), 16));
 
 function cuadro(): void {
   const ahora = performance.now();

@@ -3,11 +3,11 @@
 // compositor only puts still pictures on screen instead of turning layers, which a software
 // compositor pays for on every pixel.
 import type { Rect } from "../medida";
+import { siguienteCuadro as siguiente } from "../sonido/obra-cuadro";
 import { dibujarRayos, giroEn } from "./final-rayos-dibujo";
 
 interface Obra {
   onmessage: ((e: MessageEvent<Mensaje>) => void) | null;
-  requestAnimationFrame?: (f: (t: number) => void) => number;
 }
 interface Mensaje {
   lienzos?: OffscreenCanvas[];
@@ -23,7 +23,6 @@ let anda = false;
 let quieto = false;
 let pedido = false;
 
-const siguiente = (f: () => void) => (yo.requestAnimationFrame ? yo.requestAnimationFrame(f) : setTimeout(f, 16));
 
 function cuadro(): void {
   pedido = false;

@@ -66,7 +66,7 @@ function pintarPremio(linea: HTMLElement, pr: Premio, bono: boolean): void {
 }
 
 /** When the card's button shows after the overlay opens: once the card has turned over. */
-export const BOTON_MS = 1400;
+const BOTON_MS = 1400;
 let botonT: ReturnType<typeof setTimeout> | undefined;
 
 /**

@@ -1,4 +1,5 @@
 import { execSync } from "node:child_process";
+import { availableParallelism } from "node:os";
 import { defineConfig } from "@playwright/test";
 import { buildViejo, chromium, puertoLibre, SIN_CHROMIUM } from "./scripts/entorno.mjs";
 
@@ -20,8 +21,10 @@ const PUERTO = Number(process.env.PUERTO_PRUEBAS);
 export default defineConfig({
   testDir: "pruebas",
   fullyParallel: true,
-  // PRUEBAS_WORKERS lets a shared machine run fewer at once.
-  workers: Number(process.env.PRUEBAS_WORKERS) || (process.env.CI ? 6 : 8),
+  // One a core, from 6 up to 12: the tests mostly wait on the browser, so a small machine still
+  // runs 6, and on a busy one more workers keep the suite's share of the CPU. PRUEBAS_WORKERS lets
+  // a shared machine run fewer at once.
+  workers: Number(process.env.PRUEBAS_WORKERS) || Math.max(6, Math.min(12, availableParallelism())),
   retries: 0,
   // Every verdict comes from the page's fake clock; the limits only catch a hang, and leave room
   // for a machine many times slower than a quiet one.

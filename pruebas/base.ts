@@ -1,6 +1,6 @@
 // Shared fixture of the browser tests: a seeded random source, recorded sound and speech,
 // Playwright's clock, and a failure on any page error or console error.
-import { test as base, expect, type Page, type Request } from "@playwright/test";
+import { test as base, expect, type Page } from "@playwright/test";
 
 export interface Opciones {
   /** Seed of Math.random. */
@@ -148,7 +148,6 @@ export const test = base.extend<Opciones & Ajustes & { juego: Page }>({
     page.on("console", (m) => {
       if (m.type() === "error" && !/Failed to load resource/.test(m.text())) errores.push(`console: ${m.text()}`);
     });
-    seguirCargas(page);
     await page.clock.install({ time: new Date("2026-03-01T10:00:00") });
     await page.addInitScript(preparar, { semilla, almacen, audio });
     if (!decorado) await page.addInitScript(quietas);
@@ -181,37 +180,30 @@ export async function pausar(page: Page): Promise<void> {
 }
 
 /** Wait (real time) while a screen's module is fetched: the stage says it is busy meanwhile. */
-export const sinCarga = (page: Page): Promise<void> => page.locator("#escenario:not([aria-busy])").waitFor({ state: "attached" });
-
-/** Scripts and styles the page is fetching, and whether one arrived since the clock last moved. */
-const cargas = new WeakMap<Page, { vuelo: number; recien: boolean }>();
-function seguirCargas(page: Page): void {
-  const c = { vuelo: 0, recien: false };
-  cargas.set(page, c);
-  const modulo = (r: Request) => r.resourceType() === "script" || r.resourceType() === "stylesheet";
-  page.on("request", (r) => {
-    if (modulo(r)) c.vuelo++;
-  });
-  const fin = (r: Request) => {
-    if (!modulo(r)) return;
-    c.vuelo--;
-    c.recien = true;
-  };
-  page.on("requestfinished", fin);
-  page.on("requestfailed", fin);
-}
+export const sinCarga = (page: Page): Promise<void> =>
+  // One round trip when the stage is not busy: this runs before every step of the clock.
+  page.evaluate(
+    () =>
+      new Promise<void>((listo) => {
+        const st = document.getElementById("escenario");
+        if (!st?.hasAttribute("aria-busy")) return listo();
+        const o = new MutationObserver(() => {
+          if (st.hasAttribute("aria-busy")) return;
+          o.disconnect();
+          listo();
+        });
+        o.observe(st, { attributeFilter: ["aria-busy"] });
+      }),
+  );
 
 /**
- * Advance the fake clock in steps so animation callbacks and timers interleave. While a module is
- * on its way, or has just arrived and its screen is being built, the page is waited for first.
+ * Advance the fake clock in steps so animation callbacks and timers interleave. Before each step
+ * the page is waited for while the stage is busy (a module on its way, a screen built a real task
+ * at a time): on a busy machine those tasks would otherwise fall behind the clock or ahead of it.
  */
 export async function avanzar(page: Page, ms: number, paso = 100): Promise<void> {
   for (let t = 0; t < ms; t += paso) {
-    const c = cargas.get(page);
-    if (!c || c.vuelo > 0 || c.recien) {
-      if (c) c.recien = false;
-      await sinCarga(page);
-    }
+    await sinCarga(page);
     await page.clock.runFor(Math.min(paso, ms - t));
   }
 }

@@ -69,6 +69,15 @@ test("the hint finger stands just over the hinted fish, and card confetti falls 
 
 test("confetti falls in front of the card overlay", async ({ juego }) => {
   await aYunque(juego);
+  // The worker's pieces fall on real time and its count drops back to 0 when they are gone: on a
+  // busy machine a poll could land only before and after, so every count it reports is kept.
+  await juego.evaluate(() => {
+    const w = window as unknown as { __masDibujadas: number };
+    w.__masDibujadas = 0;
+    new MutationObserver((ms) => {
+      for (const m of ms) w.__masDibujadas = Math.max(w.__masDibujadas, Number((m.target as HTMLElement).dataset.dibujadas ?? 0));
+    }).observe(document.body, { subtree: true, attributeFilter: ["data-dibujadas"] });
+  });
   const n = await hallarTodos(juego);
   await responder(juego, n);
   await avanzar(juego, 2500);
@@ -83,7 +92,7 @@ test("confetti falls in front of the card overlay", async ({ juego }) => {
   expect(z!.juntos).toBe(true);
   expect(z!.visible).toBe(true);
   // The pieces are drawn (by the drawing worker, on its own clock).
-  await expect.poll(() => juego.evaluate(() => Number(document.getElementById("confeti")?.dataset.dibujadas ?? 0))).toBeGreaterThan(0);
+  await expect.poll(() => juego.evaluate(() => (window as unknown as { __masDibujadas: number }).__masDibujadas)).toBeGreaterThan(0);
 });
 
 test("without a drawing worker the page draws the confetti itself, and the surface hides once they are gone", async ({ juego }) => {

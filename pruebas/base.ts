@@ -125,6 +125,33 @@ export function preparar(o: Opciones) {
   };
 }
 
+/**
+ * In the page: every step of the test's clock first waits while the stage is busy (a module on its
+ * way, a screen built a real task at a time), so on a busy machine those tasks neither fall behind
+ * the clock nor run ahead of it. Done inside the clock's own step, it costs no extra round trip.
+ */
+export function pasosTrasLaCarga(): void {
+  const reloj = (globalThis as { __pwClock?: { controller?: { runFor?: (t: number) => Promise<void> } } }).__pwClock?.controller;
+  const correr = reloj?.runFor?.bind(reloj);
+  if (!reloj || !correr) return;
+  const libre = () =>
+    new Promise<void>((listo) => {
+      const st = document.getElementById("escenario");
+      if (!st?.hasAttribute("aria-busy")) return listo();
+      const o = new MutationObserver(() => {
+        if (st.hasAttribute("aria-busy")) return;
+        o.disconnect();
+        listo();
+      });
+      o.observe(st, { attributeFilter: ["aria-busy"] });
+    });
+  reloj.runFor = async (t) => {
+    await libre();
+    return correr(t);
+  };
+  (window as { __pasosTrasLaCarga?: boolean }).__pasosTrasLaCarga = true;
+}
+
 /** Hold every looping CSS animation at its first frame as soon as it starts. */
 export function quietas(): void {
   const parar = () => {
@@ -150,6 +177,7 @@ export const test = base.extend<Opciones & Ajustes & { juego: Page }>({
     });
     await page.clock.install({ time: new Date("2026-03-01T10:00:00") });
     await page.addInitScript(preparar, { semilla, almacen, audio });
+    await page.addInitScript(pasosTrasLaCarga);
     if (!decorado) await page.addInitScript(quietas);
     await page.goto("./");
     await page.locator("#btnJugar").waitFor();
@@ -180,30 +208,21 @@ export async function pausar(page: Page): Promise<void> {
 }
 
 /** Wait (real time) while a screen's module is fetched: the stage says it is busy meanwhile. */
-export const sinCarga = (page: Page): Promise<void> =>
-  // One round trip when the stage is not busy: this runs before every step of the clock.
-  page.evaluate(
-    () =>
-      new Promise<void>((listo) => {
-        const st = document.getElementById("escenario");
-        if (!st?.hasAttribute("aria-busy")) return listo();
-        const o = new MutationObserver(() => {
-          if (st.hasAttribute("aria-busy")) return;
-          o.disconnect();
-          listo();
-        });
-        o.observe(st, { attributeFilter: ["aria-busy"] });
-      }),
-  );
+export const sinCarga = (page: Page): Promise<void> => page.locator("#escenario:not([aria-busy])").waitFor({ state: "attached" });
 
 /**
- * Advance the fake clock in steps so animation callbacks and timers interleave. Before each step
- * the page is waited for while the stage is busy (a module on its way, a screen built a real task
- * at a time): on a busy machine those tasks would otherwise fall behind the clock or ahead of it.
+ * Advance the fake clock in steps so animation callbacks and timers interleave; each step waits
+ * while the stage is busy (`pasosTrasLaCarga`, or here, where the clock could not be wrapped).
  */
+const envueltos = new WeakMap<Page, boolean>();
 export async function avanzar(page: Page, ms: number, paso = 100): Promise<void> {
+  let envuelto = envueltos.get(page);
+  if (envuelto === undefined) {
+    envuelto = await page.evaluate(() => (window as { __pasosTrasLaCarga?: boolean }).__pasosTrasLaCarga === true);
+    envueltos.set(page, envuelto);
+  }
   for (let t = 0; t < ms; t += paso) {
-    await sinCarga(page);
+    if (!envuelto) await sinCarga(page);
     await page.clock.runFor(Math.min(paso, ms - t));
   }
 }
@@ -290,6 +309,7 @@ export async function otraVentana(page: Page, semilla = 2): Promise<{ otra: Page
   await otra.addInitScript(() => sessionStorage.setItem("__listo", "1"));
   await otra.addInitScript(preparar, { semilla, almacen: {}, audio: "ok" as const });
   await otra.addInitScript(quietas);
+  await otra.addInitScript(pasosTrasLaCarga);
   await otra.goto("./");
   await otra.locator("#btnJugar").waitFor();
   return { otra, errores };

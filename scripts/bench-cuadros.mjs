@@ -70,17 +70,31 @@ const p95 = (xs) => {
 // 4× throttling makes 1.2 ms, and it is not the game's.
 const CATEGORIAS = "toplevel,blink.user_timing";
 const TAREA = "ThreadControllerImpl::RunTask";
-async function trazado(cdp, medir) {
+// The display compositor's drawing of each frame (the film's limit on a software compositor).
+const COMPOSITOR = "viz";
+const DIBUJO = "DirectRenderer::DrawFrame";
+async function trazado(cdp, medir, categorias = CATEGORIAS) {
   const eventos = [];
   const junta = (e) => eventos.push(...e.value);
   cdp.on("Tracing.dataCollected", junta);
   const fin = new Promise((ok) => cdp.once("Tracing.tracingComplete", ok));
-  await cdp.send("Tracing.start", { categories: CATEGORIAS, transferMode: "ReportEvents" });
+  await cdp.send("Tracing.start", { categories: categorias, transferMode: "ReportEvents" });
   const dts = await medir();
   await cdp.send("Tracing.end");
   await fin;
   cdp.off("Tracing.dataCollected", junta);
-  return { p95: p95(dts), hilo: hiloPorCuadro(eventos, dts.length) };
+  const r = { p95: p95(dts), hilo: hiloPorCuadro(eventos, dts.length) };
+  return categorias.includes(COMPOSITOR) ? { ...r, dibujo: dibujoPorCuadro(eventos, dts.length) } : r;
+}
+
+// The compositor's drawing between the two marks, per frame: every draw of a frame, in whichever
+// process the compositor runs (the trace's clock is one for all of them).
+export function dibujoPorCuadro(eventos, cuadros) {
+  const desde = eventos.find((e) => e.name === MARCAS[0]);
+  const hasta = eventos.find((e) => e.name === MARCAS[1]);
+  if (!desde || !hasta || !cuadros) return Number.NaN;
+  const dibujos = eventos.filter((e) => e.name === DIBUJO && e.ph === "X" && e.ts >= desde.ts && e.ts < hasta.ts);
+  return dibujos.reduce((s, e) => s + e.dur, 0) / 1000 / cuadros;
 }
 
 // The marks are made on the page's own thread, so they name it (not a drawing worker's, not another
@@ -211,7 +225,7 @@ async function cuadros(b, url, [lugar, iso, empezado, jugar]) {
 // (confetti, fireworks, everybody moving).
 const TRAMOS = [
   ["door opening", "#final.fin-amanece"],
-  ["party", "#confeti:not([hidden])"],
+  ["party", ".fin-baile.baila"],
 ];
 async function pelicula(b, url, rate) {
   const asiento = () => {
@@ -231,7 +245,7 @@ async function pelicula(b, url, rate) {
   const tramos = [];
   for (const [nombre, empieza] of TRAMOS) {
     await p.waitForSelector(empieza, { state: "attached", timeout: 30000 });
-    tramos.push({ nombre, ...(await trazado(cdp, () => intervalos(p, 3000))), ...(await capas(cdp)) });
+    tramos.push({ nombre, ...(await trazado(cdp, () => intervalos(p, 3000), `${CATEGORIAS},${COMPOSITOR}`)), ...(await capas(cdp)) });
   }
   await ctx.close();
   return tramos;
@@ -256,6 +270,7 @@ function filas(fila, nombre, r, meta, ok, suelo) {
     const propio = r.hilo - suelo;
     fila(PROPIO, Number.isNaN(propio) ? "n/a" : +propio.toFixed(1), "ms", `≤ ${PRESUPUESTO}`, propio <= PRESUPUESTO);
   }
+  if (r.dibujo !== undefined) fila("  the compositor's drawing per frame (trace)", Number.isNaN(r.dibujo) ? "n/a" : +r.dibujo.toFixed(1), "ms", "", true);
   fila("  composited layers that draw, and their megapixels", `${r.capas} / ${r.mpx.toFixed(2)}`, "MP", "", true);
 }
 // A floor that did not run leaves nothing to take away: the row then shows no verdict but "n/a".

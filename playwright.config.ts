@@ -27,8 +27,9 @@ export default defineConfig({
   workers: Number(process.env.PRUEBAS_WORKERS) || Math.max(6, Math.min(12, availableParallelism())),
   retries: 0,
   // Every verdict comes from the page's fake clock; the limits only catch a hang, and leave room
-  // for a machine many times slower than a quiet one.
-  timeout: 600_000,
+  // for a machine many times slower than a quiet one (a test of 30 s here took over 10 min beside
+  // four busy loops a core).
+  timeout: 1_800_000,
   expect: { timeout: 60_000 },
   reporter: [["list"], ["json", { outputFile: ".resultados/browser.json" }]],
   use: {

@@ -93,6 +93,13 @@ async function capasConFiltro(page: Page): Promise<{ capas: string[]; conFiltro:
   const arbol = new Promise<{ layers?: { backendNodeId?: number; drawsContent: boolean }[] }>((ok) => cdp.once("LayerTree.layerTreeDidChange", ok));
   await cdp.send("DOM.getDocument", { depth: -1 });
   await cdp.send("LayerTree.enable");
+  // The tree is sent when the page next updates its layers, and on the test's clock a page makes no
+  // frame by itself: it is given frames until the tree has come.
+  let llego = false;
+  void arbol.then(() => {
+    llego = true;
+  });
+  for (let i = 0; i < 60 && !llego; i++) await page.clock.runFor(16);
   const { layers = [] } = await arbol;
   const capas: string[] = [];
   const conFiltro: string[] = [];

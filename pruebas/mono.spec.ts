@@ -71,7 +71,7 @@ test.beforeEach(async ({ page }) => {
 
 for (const semilla of SEMILLAS) {
   test(`random play, seed ${semilla}`, async ({ juego }) => {
-    test.setTimeout(Math.max(600_000, ENTRADAS * 1200));
+    test.setTimeout(Math.max(1_800_000, ENTRADAS * 3600));
     const r = azar(semilla);
     const caja = (await juego.locator("#escenario").boundingBox())!;
     let avance = await leerAvance(juego);

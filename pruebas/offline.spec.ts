@@ -46,7 +46,6 @@ const ISO = ["PRI", "COL", "MEX", "PER", "ARG", "USA", "ECU", "PAN", "CHL", "BOL
 test.describe("every place offline", () => {
   test.use({ almacen: { "tupeli-viaje": viajeCon(["pr", "co", "mx", "pe", "ar", "us", "ec", "pa", "cl", "bo", "uy", "py"]) } });
   test("after one visit every place opens with the network off: every module and style it needs, its screen and its picture", async ({ juego, context }) => {
-    test.setTimeout(600_000);
     const fallidos: string[] = [];
     juego.on("requestfailed", (r) => fallidos.push(r.url()));
     juego.on("response", (r) => {

@@ -164,6 +164,13 @@ export function quietas(): void {
   document.addEventListener("animationstart", parar, true);
 }
 
+/** The page's stand-ins (seeded chance, recorded sound and speech) and the clock's wait; the looping animations held unless asked for. */
+export async function guiones(page: Page, o: Opciones, decorado = false): Promise<void> {
+  await page.addInitScript(preparar, o);
+  await page.addInitScript(pasosTrasLaCarga);
+  if (!decorado) await page.addInitScript(quietas);
+}
+
 export const test = base.extend<Opciones & Ajustes & { juego: Page }>({
   semilla: [1, { option: true }],
   almacen: [{}, { option: true }],
@@ -176,9 +183,7 @@ export const test = base.extend<Opciones & Ajustes & { juego: Page }>({
       if (m.type() === "error" && !/Failed to load resource/.test(m.text())) errores.push(`console: ${m.text()}`);
     });
     await page.clock.install({ time: new Date("2026-03-01T10:00:00") });
-    await page.addInitScript(preparar, { semilla, almacen, audio });
-    await page.addInitScript(pasosTrasLaCarga);
-    if (!decorado) await page.addInitScript(quietas);
+    await guiones(page, { semilla, almacen, audio }, decorado);
     await page.goto("./");
     await page.locator("#btnJugar").waitFor();
     // The rest of start-up (phrases, overlays) comes after the title is painted.
@@ -307,9 +312,7 @@ export async function otraVentana(page: Page, semilla = 2): Promise<{ otra: Page
   otra.on("pageerror", (e) => errores.push(`pageerror: ${e.message}`));
   // Marked as prepared already, so it keeps the storage the first window plays on.
   await otra.addInitScript(() => sessionStorage.setItem("__listo", "1"));
-  await otra.addInitScript(preparar, { semilla, almacen: {}, audio: "ok" as const });
-  await otra.addInitScript(quietas);
-  await otra.addInitScript(pasosTrasLaCarga);
+  await guiones(otra, { semilla, almacen: {}, audio: "ok" });
   await otra.goto("./");
   await otra.locator("#btnJugar").waitFor();
   return { otra, errores };

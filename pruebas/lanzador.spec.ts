@@ -7,7 +7,7 @@ import { createServer } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { type Browser, chromium, expect as expectBase, type Page, test } from "@playwright/test";
-import { pasosTrasLaCarga, pausar, preparar, quietas } from "./base";
+import { guiones, pausar } from "./base";
 import { hastaLamina } from "./lugar";
 import { alPanel, opcion } from "./panel";
 import { ganarYunque } from "./yunque-ayuda";
@@ -98,9 +98,7 @@ test("a setting and a card won in the launcher's window are there again at the n
   const pa = a.paginas()[0];
   // From here the page plays on the tests' clock, with recorded sound, as every other game test.
   await pa.clock.install({ time: new Date("2026-03-01T10:00:00") });
-  await pa.addInitScript(preparar, { semilla: 1, almacen: {}, audio: "ok" as const });
-  await pa.addInitScript(quietas);
-  await pa.addInitScript(pasosTrasLaCarga);
+  await guiones(pa, { semilla: 1, almacen: {}, audio: "ok" });
   await pa.reload();
   await pa.locator("#btnJugar").waitFor();
   await pausar(pa);

@@ -90,8 +90,7 @@ async function trazado(cdp, medir, categorias = CATEGORIAS) {
 // The compositor's drawing between the two marks, per frame: every draw of a frame, in whichever
 // process the compositor runs (the trace's clock is one for all of them).
 export function dibujoPorCuadro(eventos, cuadros) {
-  const desde = eventos.find((e) => e.name === MARCAS[0]);
-  const hasta = eventos.find((e) => e.name === MARCAS[1]);
+  const [desde, hasta] = marcas(eventos);
   if (!desde || !hasta || !cuadros) return Number.NaN;
   const dibujos = eventos.filter((e) => e.name === DIBUJO && e.ph === "X" && e.ts >= desde.ts && e.ts < hasta.ts);
   return dibujos.reduce((s, e) => s + e.dur, 0) / 1000 / cuadros;
@@ -99,9 +98,9 @@ export function dibujoPorCuadro(eventos, cuadros) {
 
 // The marks are made on the page's own thread, so they name it (not a drawing worker's, not another
 // renderer's) and bound the window the frames were counted in.
+const marcas = (eventos) => MARCAS.map((m) => eventos.find((e) => e.name === m));
 export function hiloPorCuadro(eventos, cuadros) {
-  const desde = eventos.find((e) => e.name === MARCAS[0]);
-  const hasta = eventos.find((e) => e.name === MARCAS[1]);
+  const [desde, hasta] = marcas(eventos);
   if (!desde || !hasta || !cuadros) return Number.NaN;
   const tareas = eventos
     .filter((e) => e.name === TAREA && e.ph === "X" && e.pid === desde.pid && e.tid === desde.tid)
